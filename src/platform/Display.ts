@@ -1,0 +1,130 @@
+import {
+  BitmapText,
+  ColorMatrixFilter,
+  type Container,
+  Graphics,
+  NineSliceSprite,
+  Sprite,
+  Text,
+  type TextOptions,
+  type TextStyleOptions,
+  Texture,
+  TilingSprite,
+} from "pixi.js";
+import { Res } from "./Res";
+
+/** Small constructors and conversions the game's drawing code shares. */
+export class Display {
+  /** The texture of a key, or an empty one: a missing picture must never stop play. */
+  static texture(key: string | null | undefined): Texture {
+    if (!key) return Texture.EMPTY;
+    const t = Res.getRes(key);
+    return t instanceof Texture ? t : Texture.EMPTY;
+  }
+
+  static bmp(key: string | null | undefined, label?: string): Sprite {
+    const s = new Sprite(Display.texture(key));
+    s.label = label ?? key ?? "";
+    return s;
+  }
+
+  /** A bitmap with its pivot at its centre. */
+  static bmpCentered(key: string | null | undefined, label?: string): Sprite {
+    const s = Display.bmp(key, label);
+    s.anchor.set(0.5);
+    return s;
+  }
+
+  /** Text in a bitmap font of the configuration ("tfScore_fnt" draws with face "tfScore"). */
+  static bitmapText(fontKey: string, text = "", options: Partial<TextOptions> = {}): BitmapText {
+    const family = fontKey.replace(/_fnt$/, "");
+    const bt = new BitmapText({ ...options, text, style: { fontFamily: family, ...(options.style as object) } });
+    bt.label = fontKey;
+    return bt;
+  }
+
+  static text(str: string, style: TextStyleOptions = {}): Text {
+    return new Text({ text: str, style: { fontFamily: "sans-serif", fill: 0xffffff, ...style } });
+  }
+
+  static rect(w: number, h: number, color = 0x000000, alpha = 1, radius = 0): Graphics {
+    const g = new Graphics();
+    if (radius > 0) g.roundRect(0, 0, w, h, radius);
+    else g.rect(0, 0, w, h);
+    g.fill({ color, alpha });
+    return g;
+  }
+
+  static circle(r: number, color = 0xffffff, alpha = 1): Graphics {
+    return new Graphics().circle(0, 0, r).fill({ color, alpha });
+  }
+
+  /**
+   * A 4x5 colour matrix whose fifth column is an offset in 0..255 (the usual way such
+   * matrices are written); Pixi wants offsets in 0..1.
+   */
+  static colorMatrix(m: readonly number[]): ColorMatrixFilter {
+    const f = new ColorMatrixFilter();
+    const out = m.slice(0, 20);
+    for (const i of [4, 9, 14, 19]) out[i] = (out[i] ?? 0) / 255;
+    f.matrix = out as unknown as ColorMatrixFilter["matrix"];
+    return f;
+  }
+
+  /** Clips `obj` to a rectangle in its own coordinates (null removes the clip). */
+  static clipRect(obj: Container, rect: { x: number; y: number; width: number; height: number } | null): void {
+    const old = obj.mask;
+    if (old && (old as Container).label === "__clip") {
+      obj.mask = null;
+      (old as Container).destroy();
+    }
+    if (!rect) return;
+    const g = new Graphics().rect(rect.x, rect.y, rect.width, rect.height).fill(0xffffff);
+    g.label = "__clip";
+    obj.addChild(g);
+    obj.mask = g;
+  }
+
+  static nineSlice(
+    key: string,
+    width: number,
+    height: number,
+    grid: { left: number; top: number; right: number; bottom: number },
+  ): NineSliceSprite {
+    const s = new NineSliceSprite({
+      texture: Display.texture(key),
+      leftWidth: grid.left,
+      topHeight: grid.top,
+      rightWidth: grid.right,
+      bottomHeight: grid.bottom,
+      width,
+      height,
+    });
+    s.label = key;
+    return s;
+  }
+
+  static tiled(key: string, width: number, height: number): TilingSprite {
+    const s = new TilingSprite({ texture: Display.texture(key), width, height });
+    s.label = key;
+    return s;
+  }
+
+  /** Degrees folded into -180..180, as rotation is read back. */
+  static normAngle(deg: number): number {
+    let a = deg % 360;
+    if (a > 180) a -= 360;
+    else if (a <= -180) a += 360;
+    return a;
+  }
+
+  /** Whether the object itself takes touches, and whether its children may. */
+  static setTouch(obj: Container, enabled: boolean, children = true): void {
+    obj.eventMode = enabled ? "static" : "passive";
+    obj.interactiveChildren = children;
+  }
+
+  static removeSelf(obj: Container | null | undefined): void {
+    obj?.parent?.removeChild(obj);
+  }
+}

@@ -1,0 +1,143 @@
+import { Assets } from "pixi.js";
+
+export interface ResEntry {
+  name: string;
+  type: "image" | "sheet" | "font" | "sound" | "json" | "text";
+  url: string;
+  subkeys?: string;
+}
+
+export interface ResConfig {
+  groups: { name: string; keys: string }[];
+  resources: ResEntry[];
+}
+
+export interface ProgressReporter {
+  onProgress(current: number, total: number): void;
+}
+
+/**
+ * Resources by key over Pixi's Assets. The configuration names every file once under its
+ * key (file name and extension joined by "_"); groups are loaded as a whole. Frames of a
+ * sprite sheet are keys too, answered once their sheet is loaded.
+ */
+export class Res {
+  private static entries = new Map<string, ResEntry>();
+  /** Sheet frame key -> sheet key. */
+  private static frameOf = new Map<string, string>();
+  private static groups = new Map<string, string[]>();
+  private static loaded = new Set<string>();
+  private static loading = new Map<string, Promise<unknown>>();
+  private static root = "resource/";
+
+  static async loadConfig(url = "resource/default.res.json", root = "resource/"): Promise<void> {
+    const res = await fetch(url);
+    if (!res.ok) throw new Error(`resource configuration ${url}: HTTP ${res.status}`);
+    Res.useConfig((await res.json()) as ResConfig, root);
+  }
+
+  /** Installs a configuration that is already at hand (tests, inline data). */
+  static useConfig(cfg: ResConfig, root = "resource/"): void {
+    Res.root = root.endsWith("/") || root === "" ? root : `${root}/`;
+    for (const e of cfg.resources ?? []) {
+      if (!e || typeof e.name !== "string" || typeof e.url !== "string") continue;
+      Res.entries.set(e.name, e);
+      for (const sub of Res.split(e.subkeys)) Res.frameOf.set(sub, e.name);
+    }
+    for (const g of cfg.groups ?? []) Res.groups.set(g.name, Res.split(g.keys));
+  }
+
+  private static split(keys: string | undefined): string[] {
+    return (keys ?? "")
+      .split(",")
+      .map((k) => k.trim())
+      .filter(Boolean);
+  }
+
+  /** True when the configuration names the key (as a file or a sheet frame). */
+  static hasRes(key: string): boolean {
+    return Res.entries.has(key) || Res.frameOf.has(key);
+  }
+
+  static getGroupKeys(name: string): string[] {
+    return [...(Res.groups.get(name) ?? [])];
+  }
+
+  static urlOf(key: string): string | null {
+    const e = Res.entries.get(key);
+    return e ? Res.root + e.url : null;
+  }
+
+  /** The resource when it is loaded, else null. Never loads. */
+  static getRes<T = any>(key: string): T | null {
+    const file = Res.frameOf.get(key);
+    if (file) return Res.loaded.has(file) ? ((Assets.get(key) as T | undefined) ?? null) : null;
+    if (!Res.loaded.has(key)) return null;
+    return (Assets.get(key) as T | undefined) ?? null;
+  }
+
+  /** The resource, loading its file first when needed; null for an unknown key. */
+  static async getResAsync<T = any>(key: string): Promise<T | null> {
+    const file = Res.frameOf.get(key) ?? key;
+    if (!Res.entries.has(file)) return null;
+    await Res.loadKey(file);
+    return Res.getRes<T>(key);
+  }
+
+  /**
+   * Loads every file of a group, reporting (done, total) after each; rejects when one
+   * fails. The priority argument is kept for callers that pass one; groups load in call order.
+   */
+  static async loadGroup(name: string, _priority = 0, reporter?: ProgressReporter): Promise<void> {
+    const keys = Res.groups.get(name);
+    if (!keys) throw new Error(`resource group "${name}" is not in the configuration`);
+    const files = [...new Set(keys.map((k) => Res.frameOf.get(k) ?? k))];
+    const unknown = files.filter((f) => !Res.entries.has(f));
+    if (unknown.length) throw new Error(`resource group "${name}" names unknown keys: ${unknown.join(", ")}`);
+    let done = 0;
+    const total = files.length;
+    await Promise.all(
+      files.map(async (f) => {
+        await Res.loadKey(f);
+        done++;
+        reporter?.onProgress(done, total);
+      }),
+    );
+  }
+
+  static isLoaded(key: string): boolean {
+    return Res.loaded.has(Res.frameOf.get(key) ?? key);
+  }
+
+  private static loadKey(key: string): Promise<unknown> {
+    if (Res.loaded.has(key)) return Promise.resolve();
+    const running = Res.loading.get(key);
+    if (running) return running;
+    const e = Res.entries.get(key)!;
+    if (!Assets.resolver.hasKey(key)) {
+      const parser = e.type === "text" ? { parser: "loadTxt" } : {};
+      Assets.add({ alias: key, src: Res.root + e.url, ...parser });
+    }
+    const p = Assets.load(key).then(
+      () => {
+        Res.loaded.add(key);
+        Res.loading.delete(key);
+      },
+      (err: unknown) => {
+        Res.loading.delete(key);
+        throw err instanceof Error ? err : new Error(`failed to load ${key}: ${String(err)}`);
+      },
+    );
+    Res.loading.set(key, p);
+    return p;
+  }
+
+  /** Tests: forget configuration and loaded state (Pixi's cache keeps the files). */
+  static reset(): void {
+    Res.entries.clear();
+    Res.frameOf.clear();
+    Res.groups.clear();
+    Res.loaded.clear();
+    Res.loading.clear();
+  }
+}
