@@ -1,14 +1,29 @@
+import { cpSync, existsSync } from "node:fs";
+import { resolve } from "node:path";
 import { playwright } from "@vitest/browser-playwright";
-import { defineConfig } from "vitest/config";
+import { defineConfig, type Plugin } from "vitest/config";
 // @ts-expect-error plain module shared with the node scripts
 import { findChromium } from "./scripts/chromium-path.mjs";
 
 const chromium: string | null = findChromium();
 
+/** The game loads "resource/..." at run time; the production build carries the folder along. */
+function copyResources(): Plugin {
+  return {
+    name: "copy-resources",
+    apply: "build",
+    closeBundle() {
+      const from = resolve(__dirname, "resource");
+      if (existsSync(from)) cpSync(from, resolve(__dirname, "dist/resource"), { recursive: true });
+    },
+  };
+}
+
 export default defineConfig({
   base: "./",
   publicDir: false,
   server: { host: "127.0.0.1" },
+  plugins: [copyResources()],
   build: { target: "es2022", chunkSizeWarningLimit: 4000 },
   test: {
     projects: [

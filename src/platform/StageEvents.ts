@@ -87,7 +87,7 @@ export class StageEvents {
     proto.removeChildren = function (this: Node, begin?: number, end?: number) {
       const on = !!this.__onStage;
       const r: Node[] = removeChildren.call(this, begin, end);
-      if (on) for (const c of r) StageEvents.removed(c);
+      if (on) for (let i = r.length - 1; i >= 0; i--) StageEvents.removed(r[i]); // Pixi hands them back last first
       return r;
     };
   }
