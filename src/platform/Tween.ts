@@ -23,7 +23,11 @@ function install(): void {
   // Interpolation follows the game clock, never the page's own animation frames.
   gsap.ticker.remove(gsap.updateRoot);
   gsap.ticker.lagSmoothing(0);
-  GameClock.addTickHook((seconds) => gsap.updateRoot(seconds));
+  // A microsecond of slack: frame times are sixtieths of a second, which floating point cannot
+  // hold exactly, and a 100 ms step must end on the sixth frame, not the seventh.
+  GameClock.addTickHook((seconds) => gsap.updateRoot(seconds + 1e-6));
+  // GSAP's own ticker may already have moved the root timeline by page time.
+  gsap.updateRoot(GameClock.now() / 1000 + 1e-6);
 }
 
 /**
