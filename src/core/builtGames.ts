@@ -1,0 +1,17 @@
+import type { Container } from "pixi.js";
+
+export interface BuiltGame {
+  create: () => Container;
+  /** true: a new object for every play; false: one shared instance, reset at each showing. */
+  fresh: boolean;
+}
+
+/**
+ * The minigames that exist in this build, by game id. Each minigame adds its one line here
+ * when it is written; an id without a line is not playable yet and callers skip it.
+ */
+export const builtGames = new Map<number, BuiltGame>([]);
+
+export function isBuiltGame(id: number): boolean {
+  return builtGames.has(id);
+}
