@@ -1,0 +1,269 @@
+#!/usr/bin/env node
+// The asset generator: reads the recipes under scripts/assets/recipes/, renders every picture, sprite sheet,
+// bitmap font and sound into resource/assets/ and writes the resource configuration resource/default.res.json.
+// Deterministic; skipped when neither the recipes, the generator nor its packages changed since the last run.
+//   node scripts/assets/generate.mjs [--force] [--quiet]
+import crypto from "node:crypto";
+import fs from "node:fs";
+import { createRequire } from "node:module";
+import os from "node:os";
+import path from "node:path";
+import { fileURLToPath, pathToFileURL } from "node:url";
+import { Worker } from "node:worker_threads";
+import { emojiNames } from "./lib/draw.mjs";
+import { splitKey } from "./lib/util.mjs";
+
+const require = createRequire(import.meta.url);
+const here = path.dirname(fileURLToPath(import.meta.url));
+export const ROOT = path.resolve(here, "../..");
+export const RES = path.join(ROOT, "resource");
+const OUT = path.join(RES, "assets");
+const CONFIG = path.join(RES, "default.res.json");
+const STAMP = path.join(OUT, ".stamp");
+export const LANGS = ["en", "zh", "zht", "ja", "ko"];
+const DEPS = [
+  "@resvg/resvg-js",
+  "@iconify-json/fluent-emoji",
+  "@iconify/utils",
+  "opentype.js",
+  "jsfxr",
+  "@breezystack/lamejs",
+  "@expo-google-fonts/fredoka",
+  "@expo-google-fonts/m-plus-rounded-1c",
+  "@expo-google-fonts/noto-sans-sc",
+  "@expo-google-fonts/noto-sans-tc",
+  "@expo-google-fonts/jua",
+];
+
+function listFiles(dir) {
+  const out = [];
+  for (const e of fs.readdirSync(dir, { withFileTypes: true })) {
+    const p = path.join(dir, e.name);
+    if (e.isDirectory()) out.push(...listFiles(p));
+    else out.push(p);
+  }
+  return out.sort();
+}
+
+/** Loads every recipe module and expands it into one entry per resource key. */
+export async function loadRecipes() {
+  const dir = path.join(here, "recipes");
+  const files = fs
+    .readdirSync(dir)
+    .filter((f) => f.endsWith(".mjs") && !f.startsWith("_"))
+    .sort();
+  const entries = [];
+  for (const f of files) {
+    const mod = (await import(pathToFileURL(path.join(dir, f)).href)).default;
+    for (const area of Array.isArray(mod) ? mod : [mod]) {
+      for (const e of area.entries) {
+        const base = { area: area.area, group: area.group, recipe: f, ...e };
+        if (e.lang) {
+          for (const lang of LANGS) {
+            const text = e.lang[lang];
+            if (text == null) throw new Error(`${f}: ${e.key} has no ${lang} text`);
+            entries.push({
+              ...base,
+              key: `${e.key}_${lang}_png`,
+              lang,
+              text,
+              layers: typeof e.layers === "function" ? e.layers(text, lang) : e.layers,
+            });
+          }
+        } else {
+          entries.push(base);
+        }
+      }
+    }
+  }
+  const seen = new Map();
+  for (const e of entries) {
+    if (seen.has(e.key)) throw new Error(`key ${e.key} is made by both ${seen.get(e.key)} and ${e.recipe}`);
+    seen.set(e.key, e.recipe);
+  }
+  return entries;
+}
+
+function inputHash() {
+  const h = crypto.createHash("sha256");
+  for (const f of listFiles(here)) {
+    h.update(path.relative(here, f));
+    h.update(fs.readFileSync(f));
+  }
+  for (const d of DEPS) {
+    const pkg = path.join(ROOT, "node_modules", d, "package.json");
+    h.update(`${d}@${fs.existsSync(pkg) ? JSON.parse(fs.readFileSync(pkg, "utf8")).version : "missing"}`);
+  }
+  // Hand-written files that the configuration lists only when they exist.
+  for (const f of ["config/gmaps.json"]) h.update(`${f}:${fs.existsSync(path.join(RES, f))}`);
+  return h.digest("hex");
+}
+
+function kindOf(e) {
+  if (e.static) return "static";
+  if (e.sound) return "sound";
+  if (e.font) return "font";
+  return "picture";
+}
+
+function buildJobs(entries) {
+  const jobs = [];
+  const resources = [];
+  const groups = new Map();
+  const addToGroup = (g, key) => {
+    for (const name of Array.isArray(g) ? g : [g]) {
+      if (!groups.has(name)) groups.set(name, []);
+      if (!groups.get(name).includes(key)) groups.get(name).push(key);
+    }
+  };
+  const sheets = new Map();
+  for (const e of entries) {
+    const [base, ext] = splitKey(e.key);
+    const kind = kindOf(e);
+    if (kind === "static") {
+      if (!fs.existsSync(path.join(RES, e.static))) continue;
+      resources.push({ name: e.key, type: e.type ?? ext, url: e.static });
+      addToGroup(e.group, e.key);
+      continue;
+    }
+    if (kind === "sound") {
+      const url = `assets/sound/${base}.${ext}`;
+      jobs.push({ type: "sound", key: e.key, file: url, sound: e.sound });
+      resources.push({ name: e.key, type: "sound", url });
+      addToGroup(e.group, e.key);
+      continue;
+    }
+    if (kind === "font") {
+      const url = `assets/fonts/${base}.fnt`;
+      jobs.push({
+        type: "font",
+        key: e.key,
+        file: url,
+        image: `assets/fonts/${base}.png`,
+        font: { name: base, ...e.font },
+      });
+      resources.push({ name: e.key, type: "font", url });
+      addToGroup(e.group, e.key);
+      continue;
+    }
+    if (!(e.w > 0 && e.h > 0)) throw new Error(`${e.recipe}: ${e.key} needs a size`);
+    if (e.sheet) {
+      if (!sheets.has(e.sheet)) sheets.set(e.sheet, { group: e.group, frames: [] });
+      sheets.get(e.sheet).frames.push({ key: e.key, w: e.w, h: e.h, layers: e.layers, lang: e.lang, anchor: e.anchor });
+      continue;
+    }
+    const url = `assets/${e.area}/${base}.${ext}`;
+    jobs.push({ type: "picture", key: e.key, file: url, w: e.w, h: e.h, layers: e.layers, lang: e.lang });
+    resources.push({ name: e.key, type: "image", url });
+    addToGroup(e.group, e.key);
+  }
+  for (const [name, s] of sheets) {
+    const key = `${name}_json`;
+    const url = `assets/sheets/${name}.json`;
+    jobs.push({ type: "sheet", key, file: url, image: `assets/sheets/${name}.png`, frames: s.frames });
+    resources.push({ name: key, type: "sheet", url, subkeys: s.frames.map((f) => f.key).join(",") });
+    addToGroup(s.group, key);
+  }
+  resources.sort((a, b) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0));
+  const order = ["preload", "sound", "bg", "font"];
+  const groupList = [...groups.keys()]
+    .sort((a, b) => {
+      const ia = order.indexOf(a);
+      const ib = order.indexOf(b);
+      if (ia !== -1 || ib !== -1) return (ia === -1 ? 99 : ia) - (ib === -1 ? 99 : ib);
+      return a < b ? -1 : 1;
+    })
+    .map((name) => ({ name, keys: groups.get(name).join(",") }));
+  return { jobs, config: { groups: groupList, resources } };
+}
+
+async function resolveEmoji(entries) {
+  const names = new Set();
+  for (const e of entries) {
+    emojiNames(e.layers, names);
+    if (e.font?.specials) for (const s of Object.values(e.font.specials)) emojiNames(s.layers, names);
+  }
+  if (names.size === 0) return {};
+  const { getIconData, iconToSVG, replaceIDs } = await import("@iconify/utils");
+  const set = JSON.parse(fs.readFileSync(require.resolve("@iconify-json/fluent-emoji/icons.json"), "utf8"));
+  const out = {};
+  for (const name of [...names].sort()) {
+    const data = getIconData(set, name);
+    if (!data) throw new Error(`Fluent Emoji has no icon "${name}"`);
+    const svg = iconToSVG(data);
+    const [left, top, width, height] = svg.attributes.viewBox.split(" ").map(Number);
+    // The icons' own inner-shadow filters are dropped: resvg can abort on their tiny filter regions once scaled.
+    const body = replaceIDs(svg.body, `em_${name.replace(/[^a-z0-9]/gi, "")}_`).replace(/ filter="url\([^)]*\)"/g, "");
+    out[name] = { body, left, top, width, height };
+  }
+  return out;
+}
+
+async function runJobs(jobs, emoji, quiet) {
+  const n = Math.max(
+    1,
+    Math.min(jobs.length, Number(process.env.ASSETS_WORKERS) || (os.availableParallelism?.() ?? os.cpus().length), 12),
+  );
+  // Heavier jobs first, then dealt out in small batches so every worker stays busy.
+  const weight = (j) =>
+    j.type === "sheet" ? 50 : j.type === "font" ? 20 : j.type === "sound" ? 3 : (j.w * j.h) / 200000 + 1;
+  const queue = [...jobs].sort((a, b) => weight(b) - weight(a));
+  const results = [];
+  const errors = [];
+  await Promise.all(
+    Array.from({ length: n }, async () => {
+      const w = new Worker(path.join(here, "worker.mjs"), { workerData: { outRoot: RES, emoji } });
+      let pending = null;
+      w.on("message", (res) => pending?.resolve(res));
+      w.on("error", (err) => pending?.reject(err));
+      try {
+        while (queue.length) {
+          const batch = queue.splice(0, queue.length > n * 8 ? 4 : 1);
+          const res = await new Promise((resolve, reject) => {
+            pending = { resolve, reject };
+            w.postMessage(batch);
+          });
+          for (const r of res) (r.error ? errors : results).push(r);
+          if (!quiet && results.length % 100 === 0) process.stdout.write(".");
+        }
+      } finally {
+        await w.terminate();
+      }
+    }),
+  );
+  if (errors.length) {
+    for (const e of errors) console.error(`asset ${e.key}: ${e.error}`);
+    throw new Error(`${errors.length} assets failed`);
+  }
+  return results;
+}
+
+export async function generate({ force = false, quiet = false } = {}) {
+  const t0 = Date.now();
+  const hash = inputHash();
+  if (!force && fs.existsSync(CONFIG) && fs.existsSync(STAMP) && fs.readFileSync(STAMP, "utf8") === hash) {
+    if (!quiet) console.log("assets: up to date");
+    return { skipped: true };
+  }
+  const entries = await loadRecipes();
+  const { jobs, config } = buildJobs(entries);
+  const emoji = await resolveEmoji(entries);
+  fs.rmSync(OUT, { recursive: true, force: true });
+  fs.mkdirSync(OUT, { recursive: true });
+  const results = await runJobs(jobs, emoji, quiet);
+  fs.writeFileSync(CONFIG, `${JSON.stringify(config, null, 1)}\n`);
+  fs.writeFileSync(STAMP, hash);
+  if (!quiet) {
+    console.log(
+      `\nassets: ${config.resources.length} resources (${jobs.length} files) in ${((Date.now() - t0) / 1000).toFixed(1)} s`,
+    );
+  }
+  return { skipped: false, results, config };
+}
+
+if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  generate({ force: process.argv.includes("--force"), quiet: process.argv.includes("--quiet") }).catch((e) => {
+    console.error(e);
+    process.exit(1);
+  });
+}
