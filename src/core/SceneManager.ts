@@ -1,7 +1,10 @@
 import type { Container } from "pixi.js";
+import { PolicyPage } from "../framework/PolicyPage";
 import { Ease } from "../platform/Ease";
 import { Tween } from "../platform/Tween";
+import { IntroScene } from "../scenes/IntroScene";
 import { AnimMaskManager } from "./AnimMaskManager";
+import { DataManager } from "./DataManager";
 
 /**
  * Keeps one current scene on the game layer and changes it behind a black fade. A request
@@ -13,9 +16,6 @@ export class SceneManager {
     if (!SceneManager._ins) SceneManager._ins = new SceneManager();
     return SceneManager._ins;
   }
-
-  /** Privacy gate at start; the page classes register themselves here (they live above the core). */
-  static policyGate: { isAccepted(): boolean; policyPage(): Container; introScene(): Container } | null = null;
 
   gameStage: Container | null = null;
   currentScene: Container | null = null;
@@ -62,9 +62,7 @@ export class SceneManager {
   }
 
   startGame(): void {
-    const gate = SceneManager.policyGate;
-    if (!gate) return;
-    this.showScene(gate.isAccepted() ? gate.introScene() : gate.policyPage());
+    this.showScene(DataManager.ins.getPolicy() ? new IntroScene() : new PolicyPage());
   }
 
   /** A sliding change; kept for scenes that want one. */

@@ -1,0 +1,118 @@
+import { Container } from "pixi.js";
+import { SetAgePage } from "../framework/SetAgePage";
+import { GameApp } from "../platform/GameApp";
+import { GameClock } from "../platform/GameClock";
+import { Res } from "../platform/Res";
+import { SoundPlayer } from "../platform/SoundPlayer";
+import { StageEvents } from "../platform/StageEvents";
+import { AnimateManager } from "./AnimateManager";
+import { AnimMaskManager } from "./AnimMaskManager";
+import { AppConf } from "./AppConf";
+import { DataManager } from "./DataManager";
+import { GameInsManager } from "./GameInsManager";
+import { HelpHand } from "./HelpHand";
+import { LoadingUI } from "./LoadingUI";
+import { NativeInterface } from "./NativeInterface";
+import { ScaleTool } from "./ScaleTool";
+import { SceneManager } from "./SceneManager";
+import { SoundManager } from "./SoundManager";
+import { Startup } from "./Startup";
+
+/**
+ * The page's entry object: builds the four stage layers, prepares sound and the store,
+ * loads the start-up resources behind the dots and chooses the first scene.
+ */
+export class Main extends Container {
+  /** Where start-up finds its files (tests point these at fixtures). */
+  static RES_CONFIG = "resource/default.res.json";
+  static RES_ROOT = "resource/";
+  static THEME = "resource/default.thm.json";
+  static readonly GROUPS = ["preload", "sound", "bg", "font"] as const;
+
+  readonly gameStage = new Container({ label: "gameStage" });
+  readonly helpStage = new Container({ label: "helpStage" });
+  readonly animStage = new Container({ label: "animStage" });
+  readonly animMaskStage = new Container({ label: "animMaskStage" });
+  loadingUI: LoadingUI | null = null;
+  /** Resolves when the first scene has been chosen (tests wait for it). */
+  readonly started: Promise<void>;
+  private markStarted!: () => void;
+  private created = false;
+
+  constructor() {
+    super();
+    this.label = "Main";
+    this.started = new Promise((r) => (this.markStarted = r));
+    this.once(StageEvents.ADDED_TO_STAGE as never, () => this.createChildren());
+  }
+
+  /** Runs the start-up steps once, when Main is on the stage. */
+  createChildren(): void {
+    if (this.created) return;
+    this.created = true;
+    NativeInterface.ins.getDeviceType();
+    NativeInterface.ins.getRegion();
+    this.addChild(this.gameStage, this.helpStage, this.animStage, this.animMaskStage);
+    ScaleTool.setParam(GameApp.stageW, GameApp.stageH);
+    SceneManager.ins.setStage(this.gameStage);
+    AnimateManager.ins.setAnimStage(this.animStage);
+    AnimMaskManager.ins.setAnimStage(this.animMaskStage);
+    HelpHand.setAnimStage(this.helpStage);
+    SoundManager.ins.initGameSound();
+    DataManager.ins.initDataManager();
+    if (DataManager.ins.getRunTime() === 0) AppConf.IS_FIREST_GAME = true;
+    DataManager.ins.setRunTime();
+    Startup.watchLifecycle(
+      () => GameClock.pause(),
+      () => GameClock.resume(),
+    );
+    Startup.registerAdapters();
+    SoundPlayer.installUnlock();
+    void this.runGame();
+  }
+
+  async runGame(): Promise<void> {
+    try {
+      await this.loadResource();
+      this.createGameScene();
+    } catch (e) {
+      console.error(e);
+    } finally {
+      this.markStarted();
+    }
+  }
+
+  /** Never fails towards its caller: a failure is logged and the dots stay up. */
+  async loadResource(): Promise<void> {
+    const ui = new LoadingUI();
+    this.loadingUI = ui;
+    (this.parent ?? this).addChild(ui);
+    try {
+      await Res.loadConfig(Main.RES_CONFIG, Main.RES_ROOT);
+      await this.loadTheme();
+      for (const g of Main.GROUPS) await Res.loadGroup(g, 0, ui);
+      ui.parent?.removeChild(ui);
+    } catch (e) {
+      console.error("start-up resources failed to load:", e);
+    }
+  }
+
+  loadTheme(): Promise<void> {
+    return Startup.loadTheme(Main.THEME);
+  }
+
+  createGameScene(): void {
+    NativeInterface.ins.loadingOver();
+    if (AppConf.GAME_ID !== 0) {
+      const game = GameInsManager.getGameInsById(AppConf.GAME_ID);
+      if (game) SceneManager.ins.showScene(game);
+      else console.error(`start-up game id ${AppConf.GAME_ID} has no minigame`);
+      return;
+    }
+    if (AppConf.DEVICE_TYPE === 0 && DataManager.ins.getUserAge() < 0) {
+      SceneManager.ins.showScene(new SetAgePage());
+      return;
+    }
+    SceneManager.ins.startGame();
+  }
+}
