@@ -1,0 +1,48 @@
+import { Container, type Sprite } from "pixi.js";
+import { AppConf } from "../core/AppConf";
+import { Display } from "../platform/Display";
+import { GameClock } from "../platform/GameClock";
+import { Tween } from "../platform/Tween";
+
+/** The "P1"/"P2" tag with a spinning arrow that floats above a figure when play starts. */
+export class PlayerTip extends Container {
+  readonly tipText: Sprite;
+  readonly tipArrow: Sprite;
+  pType = 0;
+
+  constructor() {
+    super();
+    this.label = "PlayerTip";
+    this.tipText = Display.bmp(null, "tipText");
+    this.tipText.y = -80;
+    this.tipArrow = Display.bmpCentered("g_jumpbox_player_arrow_png", "tipArrow");
+    this.tipArrow.y = -45;
+    this.addChild(this.tipText, this.tipArrow);
+    this.tipText.visible = false;
+    this.tipArrow.visible = false;
+  }
+
+  setType(type: number): void {
+    this.pType = type;
+  }
+
+  showTip(): void {
+    this.clearPlayerTipText();
+    let key = "g_jumpbox_txt_P1_png";
+    // Alone, the player 2 figure is the computer's and gets its own tag.
+    if (this.pType === 2) key = AppConf.GAME_MODEL === 0 ? "g_jumpbox_txt_P3_png" : "g_jumpbox_txt_P2_png";
+    this.tipText.texture = Display.texture(key);
+    this.tipText.anchor.set(0.5);
+    this.tipText.visible = true;
+    this.tipArrow.visible = true;
+    Tween.get(this.tipArrow, { loop: true }).set({ scaleX: 1 }).to({ scaleX: -1 }, 100).wait(500);
+    GameClock.setTimeout(() => this.clearPlayerTipText(), 12000);
+  }
+
+  clearPlayerTipText(): void {
+    Tween.removeTweens(this.tipArrow);
+    this.tipArrow.scale.x = 1;
+    this.tipText.visible = false;
+    this.tipArrow.visible = false;
+  }
+}
