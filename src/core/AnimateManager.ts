@@ -29,12 +29,6 @@ function sign(): number {
   return Math.random() < 0.5 ? -1 : 1;
 }
 
-/** The size a bitmap font was drawn at; a text asked at that size shows its glyphs unscaled. */
-function nativeSize(fontKey: string): number | undefined {
-  const id = `${fontKey.replace(/_fnt$/, "")}-bitmap`;
-  return Cache.has(id) ? Cache.get<BitmapFont>(id).fontMetrics.fontSize : undefined;
-}
-
 function detach(obj: Container): void {
   obj.parent?.removeChild(obj);
 }
@@ -118,8 +112,7 @@ export class AnimateManager extends EventEmitter {
   /** Score pop; a turned pop (for players across the table) stands below the point and sinks. */
   playGetScore(amount: number, point: Point, rotation = 0): void {
     const text = amount >= 0 ? `+${amount}` : `-${Math.abs(amount)}`;
-    const size = nativeSize("tfScore_fnt");
-    const t = this.add(Display.bitmapText("tfScore_fnt", text, size ? { style: { fontSize: size } } : {}), "scorePop");
+    const t = this.add(Display.bitmapText("tfScore_fnt", text), "scorePop");
     t.scale.set(0.5);
     const dir = rotation === 0 ? -1 : 1;
     t.angle = rotation;

@@ -24,6 +24,7 @@ let sent: string[] = [];
 async function boot(config = "startup.res.json"): Promise<Main> {
   Main.RES_CONFIG = FIX + config;
   Main.RES_ROOT = FIX;
+  Main.THEME = `${FIX}test.thm.json`;
   const main = new Main();
   GameApp.stage.addChild(main);
   await main.started;
@@ -92,6 +93,7 @@ describe("start-up", () => {
     const main = new Main();
     Main.RES_CONFIG = `${FIX}startup.res.json`;
     Main.RES_ROOT = FIX;
+    Main.THEME = `${FIX}test.thm.json`;
     GameApp.stage.addChild(main);
     await main.started;
     NativeBridge.deliver("receiveDeviceType", "0");
@@ -110,6 +112,19 @@ describe("start-up", () => {
     } finally {
       builtGames.delete(2);
     }
+  });
+
+  test("a theme that cannot load is logged and start-up goes on", async () => {
+    const errors = vi.spyOn(console, "error").mockImplementation(() => {});
+    Main.RES_CONFIG = `${FIX}startup.res.json`;
+    Main.RES_ROOT = FIX;
+    Main.THEME = `${FIX}no-such.thm.json`;
+    const main = new Main();
+    GameApp.stage.addChild(main);
+    await main.started;
+    expect(errors).toHaveBeenCalled();
+    errors.mockRestore();
+    expect(current()).toBeInstanceOf(PolicyPage);
   });
 
   test("a group that fails: logged as an error, the dots stay on top, the first scene is still shown", async () => {

@@ -1,10 +1,14 @@
+import { AssetAdapter } from "../platform/ui/AssetAdapter";
+import { Theme } from "../platform/ui/Theme";
+import { ThemeAdapter } from "../platform/ui/ThemeAdapter";
+import { UI } from "../platform/ui/UI";
+
 /** Start-up glue between the entry object and the platform: lifecycle, UI adapters, theme. */
 export class Startup {
   /** How long start-up waits for the theme before going on without it. */
   static themeTimeoutMs = 10_000;
-  /** Installed by the UI layer: loads the theme file and resolves once it is complete. */
-  static themeLoader: ((url: string) => Promise<void>) | null = null;
-  static adapterInstaller: (() => void) | null = null;
+  /** Loads the theme file and resolves once it is complete (tests may swap it). */
+  static themeLoader: ((url: string) => Promise<void>) | null = (url) => Theme.load(url);
 
   static watchLifecycle(onBackground: () => void, onForeground: () => void): void {
     document.addEventListener("visibilitychange", () => {
@@ -14,7 +18,7 @@ export class Startup {
   }
 
   static registerAdapters(): void {
-    Startup.adapterInstaller?.();
+    UI.registerAdapters(new AssetAdapter(), new ThemeAdapter());
   }
 
   /** A theme that cannot load must neither stop nor hang start-up: it is logged and skipped. */

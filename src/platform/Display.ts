@@ -1,5 +1,7 @@
 import {
+  type BitmapFont,
   BitmapText,
+  Cache,
   ColorMatrixFilter,
   type Container,
   Graphics,
@@ -38,7 +40,11 @@ export class Display {
   /** Text in a bitmap font of the configuration ("tfScore_fnt" draws with face "tfScore"). */
   static bitmapText(fontKey: string, text = "", options: Partial<TextOptions> = {}): BitmapText {
     const family = fontKey.replace(/_fnt$/, "");
-    const bt = new BitmapText({ ...options, text, style: { fontFamily: family, ...(options.style as object) } });
+    // Bitmap glyphs are drawn at the size they were made at unless asked otherwise (Pixi's default is 26 px).
+    const id = `${family}-bitmap`;
+    const made = Cache.has(id) ? Cache.get<BitmapFont>(id).fontMetrics.fontSize : undefined;
+    const style = { fontFamily: family, ...(made ? { fontSize: made } : {}), ...(options.style as object) };
+    const bt = new BitmapText({ ...options, text, style });
     bt.label = fontKey;
     return bt;
   }
