@@ -1,4 +1,4 @@
-import { type BitmapFont, Cache, Container, EventEmitter, type Graphics, type Sprite } from "pixi.js";
+import { Container, EventEmitter, type Graphics, type Sprite } from "pixi.js";
 import { Display } from "../platform/Display";
 import { Ease } from "../platform/Ease";
 import { GameClock } from "../platform/GameClock";

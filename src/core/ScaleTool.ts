@@ -22,7 +22,7 @@ export class ScaleTool {
 
   static setCenterV(obj: Container, dy = 0, minY = 0): void {
     const y = (ScaleTool.stageH - obj.height) / 2 + dy;
-    obj.y = y < minY ? minY : y;
+    obj.y = Math.max(y, minY);
   }
 
   static paddingBottm(obj: Container, dy = 0): void {

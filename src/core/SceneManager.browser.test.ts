@@ -6,8 +6,8 @@ import { StageEvents } from "../platform/StageEvents";
 import { TestStage } from "../platform/testing/TestStage";
 import { TouchDriver } from "../platform/testing/TouchDriver";
 import { AnimMaskManager } from "./AnimMaskManager";
-import { SceneManager } from "./SceneManager";
 import { ScaleTool } from "./ScaleTool";
+import { SceneManager } from "./SceneManager";
 
 function scene(name: string): Container {
   const s = new Container();
