@@ -1,0 +1,60 @@
+import { Container, Point } from "pixi.js";
+import { ScaleTool } from "../core/ScaleTool";
+import { SoundManager } from "../core/SoundManager";
+import { ModelTabBtn } from "./ModelTabBtn";
+
+const TAB_COUNT = 7;
+const MINI_TAB = 1;
+
+/** The row of tabs along the top of the mode scene; which tabs show depends on the player count. */
+export class ModelTabBar extends Container {
+  static readonly SWITCH_TAB = "switch tab";
+
+  /** The selected tab, -1 for none: the bar then opens on the minigame tab. */
+  currentInd = -1;
+  readonly btnList: ModelTabBtn[] = [];
+
+  constructor() {
+    super();
+    this.label = "ModelTabBar";
+    for (let i = 0; i < TAB_COUNT; i++) {
+      const btn = new ModelTabBtn(i);
+      btn.on("pointerdown", () => this.onTouchBtnHandler(btn));
+      this.btnList.push(btn);
+    }
+  }
+
+  /** Shows the listed tabs from left to right and selects the current one again. */
+  refreshBtn(list: readonly number[]): void {
+    for (const btn of this.btnList) btn.parent?.removeChild(btn);
+    list.forEach((i, k) => {
+      const btn = this.btnList[i];
+      btn.x = ScaleTool.stageW / 2 - 655 + 218 * k;
+      this.addChild(btn);
+    });
+    this.setBtnOn(this.currentInd === -1 ? MINI_TAB : this.currentInd);
+  }
+
+  setBtnOn(i: number): void {
+    this.currentInd = i;
+    for (const btn of this.btnList) btn.setOn(btn.bType === i);
+    this.emit(ModelTabBar.SWITCH_TAB as never, i);
+  }
+
+  setBtnRed(i: number, on: boolean): void {
+    this.btnList[i]?.setRed(on);
+  }
+
+  /** Stage position of the minigame tab's centre, where a newly unlocked minigame flies to. */
+  getMiniBtnPostion(): Point {
+    const btn = this.btnList[MINI_TAB];
+    const ground = btn.ground;
+    return btn.toGlobal(new Point(ground.width / 2, ground.height / 2));
+  }
+
+  private onTouchBtnHandler(btn: ModelTabBtn): void {
+    btn.setRed(false);
+    this.setBtnOn(btn.bType);
+    SoundManager.ins.playSound(53);
+  }
+}
