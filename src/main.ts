@@ -1,5 +1,25 @@
+import type { Container } from "pixi.js";
+import { AppConf } from "./core/AppConf";
 import { Main } from "./core/Main";
+import { SceneManager } from "./core/SceneManager";
 import { GameApp } from "./platform/GameApp";
 
 const app = await GameApp.create();
-app.stage.addChild(new Main());
+const main = new Main();
+
+if (import.meta.env.DEV) {
+  // Development only: ?game=<id> starts with that minigame; ?template=<name> with a template that has no id.
+  const params = new URLSearchParams(location.search);
+  const id = Number(params.get("game"));
+  if (id) AppConf.GAME_ID = id;
+  if (params.has("players")) AppConf.GAME_MODEL = Math.max(0, Math.min(3, Number(params.get("players")) - 1));
+  const templates: Record<string, () => Promise<Container>> = {
+    TempGame: async () => (await import("./minigames/two_player/templates/TempGame")).TempGame.ins,
+    ATempGame: async () => new (await import("./minigames/two_player/templates/ATempGame")).ATempGame(),
+    ATempFourGame: async () => new (await import("./minigames/four_player/ATempFourGame")).ATempFourGame(),
+  };
+  const make = templates[params.get("template") ?? ""];
+  if (make) main.createGameScene = () => void make().then((scene) => SceneManager.ins.showScene(scene));
+}
+
+app.stage.addChild(main);

@@ -1,0 +1,174 @@
+import { type BitmapText, Graphics, type Sprite } from "pixi.js";
+import { AppConf } from "../core/AppConf";
+import { ScaleTool } from "../core/ScaleTool";
+import { Display } from "../platform/Display";
+import { GameClock } from "../platform/GameClock";
+import { type ContainerClass, MiniGamePlay } from "./MiniGamePlay";
+
+/**
+ * The four-player minigame: a quarter of the screen per player (1 bottom left, 2 bottom
+ * right, 3 top right, 4 top left; the top two turned to read from the far side), and a pie
+ * clock driven by frames. A frame never counts more than `FRAME_CAP_MS` of game time, so a
+ * stall or a return from the background lengthens the round instead of eating it.
+ */
+export function FourPlayerPlay<TBase extends ContainerClass>(Base: TBase) {
+  abstract class FourPlayer extends MiniGamePlay(Base) {
+    static readonly FRAME_CAP_MS = 34;
+
+    p3Score = 0;
+    p4Score = 0;
+    /** Length of the round in seconds, for the pie. */
+    allTime = 60;
+    /** Remaining round time in ms. */
+    accurateTime = 60000;
+    /** Clock time of the last frame counted. */
+    frameTimeParam = 0;
+    /** Game time counted for the last frame. */
+    frameDeltTime = 0;
+    clockBg!: Sprite;
+    clockTime!: Graphics;
+    tf_p1!: BitmapText;
+    tf_p2!: BitmapText;
+    tf_p3!: BitmapText;
+    tf_p4!: BitmapText;
+
+    /** The overlay, once; the bases call it from `childrenCreated`. */
+    protected buildOverlay(): void {
+      const w = ScaleTool.stageW;
+      this.middleLine = w / 2;
+      this.addChild(this.topLayer);
+      this.clockBg = Display.bmpCentered("game_clock_bg_png", "clockBg");
+      this.clockBg.position.set(w - 100, 540);
+      this.clockTime = new Graphics();
+      this.clockTime.label = "clockTime";
+      this.clockTime.eventMode = "none"; // a tap on the pie is a tap on the clock face
+      this.clockTime.position.set(w - 100, 540);
+      this.tf_p1 = this.scoreLabel("tf_p1", 10, 1040, false);
+      this.tf_p2 = this.scoreLabel("tf_p2", w - 140, 1040, false);
+      this.tf_p3 = this.scoreLabel("tf_p3", w - 10, 40, true);
+      this.tf_p4 = this.scoreLabel("tf_p4", 140, 40, true);
+      this.topLayer.addChild(this.clockBg, this.clockTime, this.tf_p1, this.tf_p2, this.tf_p3, this.tf_p4);
+    }
+
+    private scoreLabel(name: string, x: number, y: number, turned: boolean): BitmapText {
+      const t = Display.bitmapText("tfScore_fnt", "60");
+      t.label = name;
+      t.scale.set(0.3);
+      t.position.set(x, y);
+      if (turned) t.angle = 180;
+      return t;
+    }
+
+    /** The base part of the per-show reset; the minigame then resets its own state and calls `playStartIntro`. */
+    initGameData(): void {
+      this.beginPlay();
+      this.setGameTime(60);
+      this.setP1Score(0);
+      this.setP2Score(0);
+      this.setP3Score(0);
+      this.setP4Score(0);
+      this.tf_p4.visible = AppConf.GAME_MODEL !== 2;
+      if (AppConf.TEST_ICON_MODEL === 1) {
+        for (const o of [this.tf_p1, this.tf_p2, this.tf_p3, this.tf_p4, this.clockBg, this.clockTime])
+          o.visible = false;
+      }
+    }
+
+    startGame(): void {
+      this.startGameLoop();
+    }
+
+    /** Also on Continue: the frame time is taken anew, so time spent paused never counts. */
+    startGameLoop(): void {
+      this.frameTimeParam = GameClock.now();
+      this.setPauseTap(true);
+      this.attachFrame();
+    }
+
+    stopGameLoop(): void {
+      this.setPauseTap(false);
+      this.detachFrame();
+    }
+
+    protected setPauseTap(on: boolean): void {
+      this.clockBg.off("pointertap", this.onTouchPauseHandler, this);
+      this.clockBg.eventMode = on ? "static" : "passive";
+      if (on) this.clockBg.on("pointertap", this.onTouchPauseHandler, this);
+    }
+
+    /** The clock step; a minigame's own frame step calls this first. */
+    override onEnterFrameHandler(): void {
+      const now = GameClock.now();
+      this.frameDeltTime = Math.min(FourPlayer.FRAME_CAP_MS, now - this.frameTimeParam);
+      this.frameTimeParam = now;
+      this.accurateTime -= this.frameDeltTime;
+      if (this.gameTime > Math.ceil(this.accurateTime / 1000)) this.onGameTimerHander();
+      this.drawClock();
+    }
+
+    setGameTime(seconds: number): void {
+      this.allTime = seconds;
+      this.gameTime = seconds;
+      this.accurateTime = 1000 * seconds;
+      this.drawClock();
+    }
+
+    /** The pie: a red sector from three o'clock, clockwise through the elapsed share of the round. */
+    drawClock(): void {
+      const total = 1000 * this.allTime;
+      const angle = (360 * (total - this.accurateTime)) / total;
+      if (!(angle >= 0 && angle <= 360)) return;
+      const g = this.clockTime.clear();
+      if (angle === 0) return;
+      g.moveTo(0, 0)
+        .lineTo(50, 0)
+        .arc(0, 0, 50, 0, (angle * Math.PI) / 180)
+        .lineTo(0, 0)
+        .fill(0xff0000);
+    }
+
+    setP1Score(n: number): void {
+      this.p1Score = n;
+      this.tf_p1.text = `a_${this.gSS(n)}`;
+    }
+
+    setP2Score(n: number): void {
+      this.p2Score = n;
+      this.tf_p2.text = `b_${this.gSS(n)}`;
+    }
+
+    setP3Score(n: number): void {
+      this.p3Score = n;
+      this.tf_p3.text = `d_${this.gSS(n)}`;
+    }
+
+    setP4Score(n: number): void {
+      this.p4Score = n;
+      this.tf_p4.text = `e_${this.gSS(n)}`;
+    }
+
+    /** Adds a gain or a penalty; a score never falls below 0. */
+    addP1Score(d: number): void {
+      this.setP1Score(Math.max(0, this.p1Score + d));
+    }
+
+    addP2Score(d: number): void {
+      this.setP2Score(Math.max(0, this.p2Score + d));
+    }
+
+    addP3Score(d: number): void {
+      this.setP3Score(Math.max(0, this.p3Score + d));
+    }
+
+    addP4Score(d: number): void {
+      this.setP4Score(Math.max(0, this.p4Score + d));
+    }
+
+    /**
+     * Where the ranking panel of the round comes: a minigame calls it at the end of its
+     * `onGameScoreAnimOverHandler` after a normal end (never on Home, which shows none).
+     */
+    showResultPanel(): void {}
+  }
+  return FourPlayer;
+}

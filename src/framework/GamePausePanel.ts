@@ -1,0 +1,40 @@
+import type { Container } from "pixi.js";
+import type { Button } from "../platform/ui/Button";
+import { UIComponent } from "../platform/ui/UIComponent";
+
+/**
+ * The pause dialog of a game. It only reports which button was tapped and leaves: the
+ * owner stops and restarts its own clock and decides what Home means.
+ */
+export class GamePausePanel extends UIComponent {
+  static readonly TAP_CONTINUE = "TapContinue";
+  static readonly TAP_HOME = "TapHome";
+
+  declare btn_continue: Button;
+  declare btn_home: Button;
+
+  constructor() {
+    super();
+    this.label = "GamePausePanel";
+    this.skinName = "GamePausePanelSkin";
+  }
+
+  protected override partAdded(name: string, part: Container): void {
+    super.partAdded(name, part);
+  }
+
+  protected override childrenCreated(): void {
+    super.childrenCreated();
+    this.btn_continue?.on("pointertap", this.onTapHandler, this);
+    this.btn_home?.on("pointertap", this.onTapHandler, this);
+  }
+
+  private onTapHandler(e: { currentTarget: unknown }): void {
+    // One answer only: a second finger on the other button must not reach the owner.
+    this.btn_continue?.off("pointertap", this.onTapHandler, this);
+    this.btn_home?.off("pointertap", this.onTapHandler, this);
+    if (e.currentTarget === this.btn_continue) this.emit(GamePausePanel.TAP_CONTINUE);
+    else if (e.currentTarget === this.btn_home) this.emit(GamePausePanel.TAP_HOME);
+    this.parent?.removeChild(this);
+  }
+}

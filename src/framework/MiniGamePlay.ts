@@ -1,0 +1,238 @@
+import { Container, type Sprite } from "pixi.js";
+import { AnimateManager } from "../core/AnimateManager";
+import { AppConf } from "../core/AppConf";
+import { ScaleTool } from "../core/ScaleTool";
+import { SceneManager } from "../core/SceneManager";
+import { SoundManager } from "../core/SoundManager";
+import { FlagGame } from "../modes/FlagGame";
+import { Display } from "../platform/Display";
+import { Ease } from "../platform/Ease";
+import { GameClock } from "../platform/GameClock";
+import { StageEvents } from "../platform/StageEvents";
+import { Tween } from "../platform/Tween";
+import { LoadingScene } from "../scenes/LoadingScene";
+import { ModeScene } from "../scenes/ModeScene";
+import { GamePausePanel } from "./GamePausePanel";
+
+/** What `onGameScoreAnimOverHandler` receives: `data` true when Home ended the play. */
+export interface GameEndEvent {
+  data?: unknown;
+}
+
+export type ContainerClass = abstract new (...args: any[]) => Container;
+
+/**
+ * What every minigame base shares, whatever its player count and whether it is a plain
+ * container or a skinned component: one play from reset to end, the pause panel, Home,
+ * the finish banner and the return to the game flow.
+ *
+ * A play ends once. `gameOver` after the end (the clock and a rule in the same frame, a
+ * delayed end after Home) does nothing, and `delayed` drops a call whose play is over, so
+ * nothing of one play leaks into the next play of a shared instance.
+ */
+export function MiniGamePlay<TBase extends ContainerClass>(Base: TBase) {
+  abstract class Play extends Base {
+    GAMEID = -1;
+    gameTime = 60;
+    p1Score = 0;
+    p2Score = 0;
+    /** True from the per-show reset until the end. */
+    isGaming = false;
+    /** Set by Home: the end takes the interrupt path. */
+    isInterrupt = false;
+    middleLine = (ScaleTool.stageW || 1920) / 2;
+    /** The overlay, kept above everything else of the scene. */
+    topLayer = new Container({ label: "topLayer" });
+    /** The open pause panel. */
+    pp: GamePausePanel | null = null;
+    /** The finish banner, made at the first end and kept. */
+    over: Sprite | null = null;
+    /** Counts the plays of this object: the reset starts play number `playNo`. */
+    playNo = 0;
+    /** The current play has been reset and not ended yet. */
+    isPlayLive = false;
+    /** The reset of the current show has run (cleared when the scene leaves the stage). */
+    protected resetThisShow = false;
+    private frameOff: (() => void) | null = null;
+
+    constructor(...args: any[]) {
+      super(...args);
+    }
+
+    abstract initGameData(): void;
+    abstract startGame(): void;
+    abstract startGameLoop(): void;
+    abstract stopGameLoop(): void;
+    abstract setGameTime(seconds: number): void;
+    /** Lets the clock (time label or clock face) open the pause panel, or not. */
+    protected abstract setPauseTap(on: boolean): void;
+
+    /** First steps of every per-show reset. */
+    protected beginPlay(): void {
+      this.playNo++;
+      this.isPlayLive = true;
+      this.resetThisShow = true;
+      this.isGaming = true;
+      this.refreshTopLayer();
+    }
+
+    /** Skinned bases: reset when put on the stage, unless this show was already reset. */
+    protected resetOnEveryShow(): void {
+      this.on(StageEvents.ADDED_TO_STAGE, this.onAddToStageHandler, this);
+      this.on(StageEvents.REMOVED_FROM_STAGE, () => (this.resetThisShow = false));
+    }
+
+    /**
+     * Runs the reset of a show. The first show of a skinned minigame already reset from
+     * `childrenCreated` before this event arrives, so it does not reset a second time.
+     */
+    onAddToStageHandler(): void {
+      if (!this.resetThisShow) this.initGameData();
+    }
+
+    /** The shared ready/go, then `startGame` 3000 ms after it (dropped if the play ends first). */
+    playStartIntro(): void {
+      AnimateManager.ins.playGameStartAnim2(this.GAMEID);
+      this.delayed(() => this.startGame(), 3000);
+    }
+
+    /**
+     * A one-shot delay tied to the current play: when it comes due after that play ended
+     * (by its end or by Home) or after the next reset, `fn` is not called. Returns the
+     * timer's id for `GameClock.clearTimeout`.
+     */
+    delayed(fn: () => void, ms: number): number {
+      const play = this.playNo;
+      return GameClock.setTimeout(() => {
+        if (this.isPlayLive && this.playNo === play) fn();
+      }, ms);
+    }
+
+    refreshTopLayer(): void {
+      this.addChild(this.topLayer);
+    }
+
+    protected attachFrame(): void {
+      if (!this.frameOff) this.frameOff = GameClock.onFrame(() => this.onEnterFrameHandler());
+    }
+
+    protected detachFrame(): void {
+      this.frameOff?.();
+      this.frameOff = null;
+    }
+
+    onEnterFrameHandler(): void {}
+
+    onTouchPauseHandler(): void {
+      if (this.pp || !this.isPlayLive) return;
+      this.stopGameLoop();
+      const pp = new GamePausePanel();
+      pp.width = ScaleTool.stageW;
+      pp.on(GamePausePanel.TAP_CONTINUE, this.onContinueHandler, this);
+      pp.on(GamePausePanel.TAP_HOME, this.onHomeHandler, this);
+      this.pp = pp;
+      this.addChild(pp);
+    }
+
+    onContinueHandler(): void {
+      this.dropPausePanel();
+      this.startGameLoop();
+    }
+
+    onHomeHandler(): void {
+      LoadingScene.ins.gamesIdArr.length = 0;
+      this.isInterrupt = true;
+      this.gameOver();
+    }
+
+    private dropPausePanel(): void {
+      const pp = this.pp;
+      if (!pp) return;
+      pp.off(GamePausePanel.TAP_CONTINUE, this.onContinueHandler, this);
+      pp.off(GamePausePanel.TAP_HOME, this.onHomeHandler, this);
+      Display.removeSelf(pp);
+      this.pp = null;
+    }
+
+    /** Every end, by the clock or by the rules, looks the same: the time-up flag is not used. */
+    gameOver(_timeUp = false): void {
+      if (!this.isPlayLive) return;
+      this.isPlayLive = false;
+      this.isGaming = false;
+      this.stopGameLoop();
+      this.setPauseTap(false);
+      this.dropPausePanel();
+      this.onPlayStopped();
+      if (this.isInterrupt) {
+        this.isInterrupt = false;
+        this.interruptMode();
+        this.onGameScoreAnimOverHandler({ data: true });
+        LoadingScene.ins.setToScene(ModeScene.ins, undefined, 1000);
+        SceneManager.ins.showScene(LoadingScene.ins);
+        return;
+      }
+      this.recordResult();
+      this.showFinishBanner();
+    }
+
+    /** After the loop stopped at the end: what else the base's end stops. */
+    protected onPlayStopped(): void {}
+
+    /** Home: the board race in progress is abandoned. */
+    protected interruptMode(): void {
+      if (AppConf.GAME_TYPE === 1) {
+        AppConf.GAME_TYPE = 0;
+        FlagGame.ins.interruptGame();
+      }
+    }
+
+    /** A normal end: what the play leaves behind before the banner. */
+    protected recordResult(): void {}
+
+    private showFinishBanner(): void {
+      const over = (this.over ??= Display.bmpCentered("tf_finish_png", "over"));
+      SoundManager.ins.playSound(71);
+      Tween.removeTweens(over);
+      over.position.set(ScaleTool.stageW / 2, ScaleTool.stageH / 2);
+      over.scale.set(2);
+      this.addChild(over);
+      Tween.get(over)
+        .to({ scaleX: 1, scaleY: 1 }, 1000, Ease.elasticOut)
+        .wait(1000)
+        .call(() => this.onGameScoreAnimOverHandler());
+    }
+
+    /** After the banner, or at once with `data` true on Home; minigames clean up after the base. */
+    onGameScoreAnimOverHandler(event?: GameEndEvent): void {
+      if (event?.data === true) return;
+      Display.removeSelf(this.over);
+    }
+
+    /** A score as three digits at least: 7 "007", 42 "042", 123 "123", 1234 "1234". */
+    gSS(n: number): string {
+      if (n < 10) return `00${n}`;
+      if (n < 100) return `0${n}`;
+      return String(n);
+    }
+
+    /** One second off; true when the time is up. */
+    subGameTime(): boolean {
+      this.gameTime--;
+      return this.gameTime <= 0;
+    }
+
+    /** The one-second tick: the end at zero, else the per-second hook and the warning beeps. */
+    onGameTimerHander(): void {
+      if (this.subGameTime()) {
+        this.gameOver(true);
+        return;
+      }
+      this.onGameTimeCountHanler();
+      if (this.gameTime >= 1 && this.gameTime <= 4) SoundManager.ins.playSound(51);
+    }
+
+    /** Per-second work of a minigame: spawns, computer moves, timed events. */
+    onGameTimeCountHanler(): void {}
+  }
+  return Play;
+}

@@ -1,0 +1,197 @@
+import { type BitmapText, Rectangle } from "pixi.js";
+import { AppConf } from "../core/AppConf";
+import { DataManager } from "../core/DataManager";
+import { HelpHand } from "../core/HelpHand";
+import { ScaleTool } from "../core/ScaleTool";
+import { SceneManager } from "../core/SceneManager";
+import { CoopGame } from "../modes/CoopGame";
+import { Display } from "../platform/Display";
+import { GameClock } from "../platform/GameClock";
+import { LoadingScene } from "../scenes/LoadingScene";
+import { ResultScene } from "../scenes/ResultScene";
+import { CoopStarBar } from "./CoopStarBar";
+import { type ContainerClass, type GameEndEvent, MiniGamePlay } from "./MiniGamePlay";
+import { RecordPanel } from "./RecordPanel";
+
+/**
+ * The two-player minigame: player 1 owns the left half, player 2 (or the computer) the
+ * right; a time label with a one-second clock, two score labels, the best-score badge and
+ * the cooperative star meter.
+ */
+export function TwoPlayerPlay<TBase extends ContainerClass>(Base: TBase) {
+  abstract class TwoPlayer extends MiniGamePlay(Base) {
+    tf_time!: BitmapText;
+    tf_p1!: BitmapText;
+    tf_p2!: BitmapText;
+    recordPanel!: RecordPanel;
+    coopStar!: CoopStarBar;
+    /** The running one-second clock's timer id, -1 when stopped. */
+    gTimer = -1;
+    /** The clock's tick reaches `onGameTimerHander` (from the start to the end of play). */
+    private clockOn = false;
+
+    /** The overlay, once; the bases call it from `childrenCreated`. */
+    protected buildOverlay(): void {
+      this.middleLine = ScaleTool.stageW / 2;
+      this.addChild(this.topLayer);
+      const time = Display.bitmapText("tfTime_fnt", "60");
+      time.label = "tf_time";
+      time.anchor.set(0.5, 0);
+      time.position.set(this.middleLine, 0);
+      // The label is a 310 px box with the text centred in it; all of the box takes the tap.
+      time.hitArea = new Rectangle(-155, 0, 310, Math.max(100, time.height));
+      this.tf_time = time;
+      this.tf_p1 = this.scoreLabel("tf_p1", this.middleLine - 490);
+      this.tf_p2 = this.scoreLabel("tf_p2", this.middleLine + 300);
+      this.recordPanel = new RecordPanel();
+      ScaleTool.setAnchorCenter(this.recordPanel);
+      this.recordPanel.position.set(this.middleLine, 1000);
+      this.coopStar = new CoopStarBar();
+      ScaleTool.setAnchorCenter(this.coopStar);
+      this.coopStar.position.set(this.middleLine, 180);
+      this.topLayer.addChild(this.tf_time, this.tf_p1, this.tf_p2, this.recordPanel, this.coopStar);
+    }
+
+    private scoreLabel(name: string, x: number): BitmapText {
+      const t = Display.bitmapText("tfScore_fnt", "60");
+      t.label = name;
+      t.scale.set(0.5);
+      t.position.set(x, 30);
+      return t;
+    }
+
+    /**
+     * The base part of the per-show reset. A minigame sets its cooperative target before
+     * calling it, its own length after it, then resets its own state and calls
+     * `playStartIntro`.
+     */
+    initGameData(): void {
+      this.beginPlay();
+      this.setGameTime(60);
+      this.setP1Score(0);
+      this.setP2Score(0);
+      this.recordPanel.init(this.GAMEID);
+      this.coopStar.visible = AppConf.GAME_TYPE === 2;
+      if (AppConf.TEST_ICON_MODEL === 1) {
+        this.tf_p1.visible = false;
+        this.tf_p2.visible = false;
+        this.tf_time.visible = false;
+        this.recordPanel.visible = false;
+      }
+    }
+
+    startGame(): void {
+      // The check records the id: the help shows on the first start of an id, ever.
+      if (!DataManager.ins.checkUserGameTipRecord(this.GAMEID)) this.showHelpTip();
+      this.setPauseTap(true);
+      this.clockOn = true;
+      this.startGameLoop();
+    }
+
+    /** First-play hands of the minigame. */
+    showHelpTip(): void {}
+
+    startGameLoop(): void {
+      this.attachFrame();
+      GameClock.clearInterval(this.gTimer);
+      this.gTimer = GameClock.setInterval(() => {
+        if (this.clockOn) this.onGameTimerHander();
+      }, 1000);
+    }
+
+    stopGameLoop(): void {
+      GameClock.clearInterval(this.gTimer);
+      this.gTimer = -1;
+      this.detachFrame();
+    }
+
+    protected setPauseTap(on: boolean): void {
+      this.tf_time.off("pointertap", this.onTouchPauseHandler, this);
+      this.tf_time.eventMode = on ? "static" : "passive";
+      if (on) this.tf_time.on("pointertap", this.onTouchPauseHandler, this);
+    }
+
+    /** Home also drops the run's results and undoes a level picked for one game. */
+    override onHomeHandler(): void {
+      ResultScene.ins.gameScore.length = 0;
+      if (AppConf.GAME_TYPE === 0 && AppConf.SUB_GAME_TYPE === 1 && AppConf.GAME_MODEL === 0) {
+        AppConf.AI_LEVEL = AppConf.CONST_AI_LEVEL;
+        AppConf.P2ID = AppConf.CONST_AI_LEVEL;
+      }
+      super.onHomeHandler();
+    }
+
+    protected override onPlayStopped(): void {
+      this.clockOn = false;
+      HelpHand.ins.clearAllHelpTip();
+    }
+
+    protected override interruptMode(): void {
+      if (AppConf.GAME_TYPE === 2) {
+        AppConf.GAME_TYPE = 0;
+        CoopGame.ins.interruptGame();
+      } else super.interruptMode();
+    }
+
+    protected override recordResult(): void {
+      if (AppConf.GAME_TYPE !== 2) ResultScene.ins.gameScore.push([this.GAMEID, this.p1Score, this.p2Score]);
+      this.recordPanel.checkIsNewRecord(this.p1Score, this.p2Score);
+      if (AppConf.GAME_TYPE === 2) this.coopStar.showAnim();
+    }
+
+    override onGameScoreAnimOverHandler(event?: GameEndEvent): void {
+      if (event?.data === true) return;
+      if (AppConf.GAME_TYPE === 2) CoopGame.ins.starNum = this.coopStar.getStarNum();
+      SceneManager.ins.showScene(LoadingScene.ins);
+      super.onGameScoreAnimOverHandler(event);
+    }
+
+    /** Stores the score as given, also below 0 (games that count owned things set it). */
+    setP1Score(n: number): void {
+      this.p1Score = n;
+      this.tf_p1.text = `a_${this.gSS(n)}`;
+      this.coopStar.setCurrentVal(this.p1Score + this.p2Score);
+    }
+
+    setP2Score(n: number): void {
+      this.p2Score = n;
+      this.tf_p2.text = `${AppConf.GAME_MODEL === 0 ? "c_" : "b_"}${this.gSS(n)}`;
+      this.coopStar.setCurrentVal(this.p1Score + this.p2Score);
+    }
+
+    /** Adds a gain or a penalty; the score never falls below 0. */
+    addP1Score(d: number): void {
+      this.setP1Score(Math.max(0, this.p1Score + d));
+    }
+
+    addP2Score(d: number): void {
+      this.setP2Score(Math.max(0, this.p2Score + d));
+    }
+
+    override subGameTime(): boolean {
+      const up = super.subGameTime();
+      this.setTimeString();
+      return up;
+    }
+
+    setGameTime(seconds: number): void {
+      this.gameTime = seconds;
+      this.setTimeString();
+    }
+
+    setTimeString(): void {
+      this.tf_time.text = this.gameTime < 10 ? `0${this.gameTime}` : String(this.gameTime);
+    }
+
+    /** Player 2 is a person (two or more humans): the right half takes touches. */
+    isP2Human(): boolean {
+      return AppConf.GAME_MODEL >= 1;
+    }
+
+    /** One human: the computer plays player 2. */
+    isComputerPlaying(): boolean {
+      return AppConf.GAME_MODEL === 0;
+    }
+  }
+  return TwoPlayer;
+}

@@ -1,0 +1,21 @@
+import { StandInScene } from "../scenes/StandInScene";
+
+/** Stand-in until the board race is built: what the minigames tell it. */
+export class FlagGame extends StandInScene {
+  private static _ins: FlagGame | null = null;
+  static get ins(): FlagGame {
+    if (!FlagGame._ins) FlagGame._ins = new FlagGame();
+    return FlagGame._ins;
+  }
+
+  /** Winner of the race's last minigame: 1, 2, or 0 for a draw. */
+  miniWiner = 0;
+
+  constructor() {
+    super("FlagGame");
+    this.label = "FlagGame";
+  }
+
+  /** Ends the race in progress (Home in its minigame). */
+  interruptGame(): void {}
+}
