@@ -1,8 +1,13 @@
 import { Container, EventEmitter, type Graphics, type Sprite } from "pixi.js";
+import { GameMiniPanel } from "../framework/GameMiniPanel";
+import { GamePointPanel } from "../framework/GamePointPanel";
+import { PanelLinks } from "../framework/PanelLinks";
+import { RGBoard } from "../framework/RGBoard";
 import { Display } from "../platform/Display";
 import { Ease } from "../platform/Ease";
 import { GameClock } from "../platform/GameClock";
 import { Tween } from "../platform/Tween";
+import { DataManager } from "./DataManager";
 import { ParticleTool } from "./ParticleTool";
 import { ScaleTool } from "./ScaleTool";
 import { SoundManager } from "./SoundManager";
@@ -47,6 +52,19 @@ export class AnimateManager extends EventEmitter {
 
   /** Until start-up hands the real layer over, effects go to a container no one sees. */
   animStage: Container = new Container({ label: "animStageUnset" });
+
+  /** Game ids the running unlock sequence still has to reveal, head first. */
+  unlockArr: number[] = [];
+  lock_black: Graphics | null = null;
+  lock_blue: Sprite | null = null;
+  lock_icon: RGBoard | null = null;
+  lock_iconfront: Sprite | null = null;
+  private unlocking = false;
+
+  constructor() {
+    super();
+    DataManager.showGetColl = (slot) => this.showGetColl(slot);
+  }
 
   setAnimStage(layer: Container): void {
     this.animStage = layer;
@@ -411,5 +429,139 @@ export class AnimateManager extends EventEmitter {
     p.playFirework(this.animStage, point.x - 200, point.y);
     p.playFirework(this.animStage, point.x, point.y + 100);
     p.playFirework(this.animStage, point.x + 200, point.y);
+  }
+  // ---- unlock sequence and reward panels ----------------------------------------------
+
+  /**
+   * Reveals newly unlocked minigames one after another behind a mask that takes every touch.
+   * The list handed over is worked off from its front, so it is empty at the end; ids asked
+   * for while a sequence runs join the end of the running one.
+   */
+  playUnLockMiniGameEffect(ids: number[]): void {
+    if (this.unlocking) {
+      this.unlockArr.push(...ids.splice(0));
+      return;
+    }
+    if (ids.length === 0) return;
+    this.unlocking = true;
+    this.unlockArr = ids;
+    const layer = this.animStage;
+    const black = this.lockBlack();
+    const blue = this.lockBlue();
+    layer.addChild(black);
+    blue.scale.x = 0;
+    layer.addChild(blue);
+    Tween.get(blue.scale)
+      .to({ x: 1 }, 200, Ease.elasticInOut)
+      .call(() => this.unlockDrop());
+  }
+
+  private lockBlack(): Graphics {
+    if (!this.lock_black) {
+      const g = Display.rect(ScaleTool.stageW, ScaleTool.stageH, 0x000000);
+      g.label = "lock_black";
+      g.alpha = 0.3;
+      g.eventMode = "static";
+      this.lock_black = g;
+    }
+    return this.lock_black;
+  }
+
+  private lockBlue(): Sprite {
+    if (!this.lock_blue) {
+      const b = Display.bmpCentered("g_effect_icon_bg_png", "lock_blue");
+      b.eventMode = "none";
+      b.position.set(ScaleTool.stageW / 2, ScaleTool.stageH / 2);
+      this.lock_blue = b;
+    }
+    return this.lock_blue;
+  }
+
+  private lockIcon(): RGBoard {
+    if (!this.lock_icon) {
+      const t = new RGBoard();
+      t.label = "lock_icon";
+      t.eventMode = "none";
+      this.lock_icon = t;
+    }
+    return this.lock_icon;
+  }
+
+  private lockIconFront(): Sprite {
+    if (!this.lock_iconfront) {
+      const b = Display.bmpCentered("g_effect_icon_flash_png", "lock_iconfront");
+      b.eventMode = "none";
+      b.position.set(ScaleTool.stageW / 2, ScaleTool.stageH / 2);
+      this.lock_iconfront = b;
+    }
+    return this.lock_iconfront;
+  }
+
+  private unlockDrop(): void {
+    const cx = ScaleTool.stageW / 2;
+    const cy = ScaleTool.stageH / 2;
+    SoundManager.ins.playSound(26);
+    ParticleTool.ins.playItemSparkleNoStar(this.animStage, cx, cy, 2500, 1);
+    const icon = this.lockIcon();
+    icon.setColorState(0);
+    icon.scale.set(0.5);
+    icon.position.set(cx, cy - 200);
+    this.animStage.addChild(icon);
+    Tween.get(icon)
+      .to({ y: cy }, 500, Ease.elasticOut)
+      .call(() => this.unlockReveal());
+  }
+
+  private unlockReveal(): void {
+    const icon = this.lockIcon();
+    icon.setColorState(this.unlockArr.shift() ?? 0);
+    const front = this.lockIconFront();
+    front.alpha = 0.5;
+    this.animStage.addChild(front);
+    Tween.get(front)
+      .to({ alpha: 1 }, 100)
+      .to({ alpha: 0 }, 500)
+      .wait(1500)
+      .call(() => this.unlockClose());
+    SoundManager.ins.playSound(27);
+    this.playLineFlashRound(icon.x, icon.y);
+  }
+
+  private unlockClose(): void {
+    detach(this.lockIconFront());
+    Tween.get(this.lockIcon().scale)
+      .to({ x: 0, y: 0 }, 200)
+      .call(() => this.unlockNext());
+  }
+
+  private unlockNext(): void {
+    if (this.unlockArr.length > 0) {
+      this.unlockDrop();
+      return;
+    }
+    detach(this.lockBlack());
+    detach(this.lockIcon());
+    detach(this.lockBlue());
+    this.unlocking = false;
+  }
+
+  /** Every points gain goes through this panel, which stores the new balance when it has counted. */
+  showAddGamePoint(amount: number): void {
+    const panel = new GamePointPanel(amount);
+    this.animStage.addChild(panel);
+    panel.showAnim();
+  }
+
+  /** A collection slot reveals a newly won item; -1 opens the book for browsing. */
+  showGetColl(slot: number): void {
+    const book = PanelLinks.collectionPanel?.();
+    if (!book) return;
+    book.setUnLockId(slot);
+    this.animStage.addChild(book);
+  }
+
+  showGetMini(gameId: number): void {
+    SoundManager.ins.playSound(57);
+    this.animStage.addChild(new GameMiniPanel(gameId));
   }
 }
