@@ -1,11 +1,11 @@
-import { Graphics, Sprite } from "pixi.js";
+import { Container, Graphics } from "pixi.js";
 import { GameClock } from "../platform/GameClock";
 import { StageEvents } from "../platform/StageEvents";
 import { Tween } from "../platform/Tween";
 import { ScaleTool } from "./ScaleTool";
 
 /** Four white dots pulsing as a wave while the start-up resources load. */
-export class LoadingUI extends Sprite {
+export class LoadingUI extends Container {
   pointArr: Graphics[] = [];
   pointIndex = 0;
   pointTime = 0;
