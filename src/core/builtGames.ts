@@ -1,5 +1,6 @@
 import type { Container } from "pixi.js";
 import { TempFourGame } from "../minigames/four_player/TempFourGame";
+import { DishuGame } from "../minigames/two_player/first_set/dishu/DishuGame";
 
 export interface BuiltGame {
   create: () => Container;
@@ -11,7 +12,10 @@ export interface BuiltGame {
  * The minigames that exist in this build, by game id. Each minigame adds its one line here
  * when it is written; an id without a line is not playable yet and callers skip it.
  */
-export const builtGames = new Map<number, BuiltGame>([[400, { create: () => new TempFourGame(), fresh: true }]]);
+export const builtGames = new Map<number, BuiltGame>([
+  [1, { create: () => new DishuGame(), fresh: true }],
+  [400, { create: () => new TempFourGame(), fresh: true }],
+]);
 
 export function isBuiltGame(id: number): boolean {
   return builtGames.has(id);

@@ -1,0 +1,137 @@
+import type { FederatedPointerEvent, Sprite } from "pixi.js";
+import { AnimateManager, type Point } from "../../../../core/AnimateManager";
+import { AppConf } from "../../../../core/AppConf";
+import { HelpHand } from "../../../../core/HelpHand";
+import { ScaleTool } from "../../../../core/ScaleTool";
+import { SoundManager } from "../../../../core/SoundManager";
+import { ABaseGame } from "../../../../framework/ABaseGame";
+import { Display } from "../../../../platform/Display";
+import { DishuComp } from "./DishuComp";
+import type { DishuObj } from "./DishuObj";
+import {
+  AI_HIT_DELAY,
+  aiWillHit,
+  COOP_TARGET,
+  FRAME_MS,
+  fieldOwner,
+  GAME_SECONDS,
+  MOLE_UP,
+  nextPopDelay,
+  stayTime,
+  UP_SCOPE,
+} from "./DishuRules";
+
+/**
+ * Whack-a-mole for two: moles pop in both fields at the same moments; a hit gives the point
+ * to the owner of the mole's field, whoever struck it.
+ *
+ * Built anew for every play, and the base runs `childrenCreated` and the reset inside its
+ * own constructor: every field here is `declare`d and set there, never given an initial
+ * value, which would run after the reset and wipe it.
+ */
+export class DishuGame extends ABaseGame {
+  declare bg: Sprite;
+  declare p1Field: DishuComp;
+  declare p2Field: DishuComp;
+  /** Countdown to the next pop, ms. */
+  declare upTime: number;
+  /** The random part of the pop interval, ms. */
+  declare upScope: number;
+
+  constructor() {
+    super();
+    this.label = "DishuGame";
+  }
+
+  protected override childrenCreated(): void {
+    super.childrenCreated();
+    this.bg = Display.bmp("g_dishu_bg_png", "bg");
+    this.bg.width = ScaleTool.stageW;
+    this.addChild(this.bg);
+    this.p1Field = new DishuComp(0);
+    this.p2Field = new DishuComp(1);
+    const x = (this.middleLine - this.p1Field.fieldWidth) / 2;
+    this.p1Field.position.set(x, 170);
+    this.p2Field.position.set(this.middleLine + x, 170);
+    this.addChild(this.p1Field, this.p2Field);
+    this.upScope = UP_SCOPE;
+    this.upTime = 0;
+    this.initGameData();
+  }
+
+  override initGameData(): void {
+    this.GAMEID = 1;
+    this.coopStar.setMaxVal(COOP_TARGET);
+    super.initGameData();
+    this.setGameTime(GAME_SECONDS);
+    this.p1Field.resetDishu();
+    this.p2Field.resetDishu();
+    this.upTime = 0;
+    this.playStartIntro();
+  }
+
+  override showHelpTip(): void {
+    HelpHand.ins.showTapHand({ x: this.middleLine / 2, y: 550 }, 1);
+    if (this.isP2Human()) HelpHand.ins.showTapHand({ x: (this.middleLine * 3) / 2, y: 550 }, 2);
+  }
+
+  override startGameLoop(): void {
+    super.startGameLoop();
+    this.on("pointerdown", this.onTouchBeginHandler, this);
+  }
+
+  override stopGameLoop(): void {
+    super.stopGameLoop();
+    this.off("pointerdown", this.onTouchBeginHandler, this);
+  }
+
+  override onEnterFrameHandler(): void {
+    this.p1Field.onEnterFrame();
+    this.p2Field.onEnterFrame();
+    if (this.upTime > 0) {
+      this.upTime -= FRAME_MS;
+      return;
+    }
+    const t = stayTime(Math.random());
+    this.p1Field.randomUpOne(t);
+    this.p2Field.randomUpOne(t);
+    this.upTime = nextPopDelay(Math.random(), this.upScope);
+    if (this.isComputerPlaying() && aiWillHit(t, AppConf.AI_LEVEL, this.p2Score, Math.random())) {
+      this.delayed(() => this.AIhitFunction(), AI_HIT_DELAY);
+    }
+  }
+
+  onTouchBeginHandler(e: FederatedPointerEvent): void {
+    const p = { x: e.global.x, y: e.global.y };
+    const left = p.x < this.middleLine;
+    if (!left && !this.isP2Human()) return;
+    AnimateManager.ins.playDishuHummer(p);
+    SoundManager.ins.playSound(4);
+    if (left) HelpHand.ins.clearLeftTip();
+    else HelpHand.ins.clearRightTip();
+    const target: unknown = e.target;
+    const mole = this.p1Field.dList.find((d) => d === target) ?? this.p2Field.dList.find((d) => d === target);
+    if (mole && mole.status === MOLE_UP) this.hitMole(mole, p);
+  }
+
+  /** The computer strikes the first mole of its field that is up now, if any. */
+  AIhitFunction(): void {
+    const mole = this.p2Field.getUpDishu();
+    if (!mole) return;
+    // Stage point of the mole; the scene itself rests at the stage origin (shakes aside).
+    const p = { x: this.p2Field.x + mole.x, y: this.p2Field.y + mole.y - 100 };
+    AnimateManager.ins.playDishuHummer(p);
+    SoundManager.ins.playSound(4);
+    this.hitMole(mole, p);
+  }
+
+  private hitMole(mole: DishuObj, p: Point): void {
+    mole.setHitStatus();
+    SoundManager.ins.playSound(0);
+    AnimateManager.ins.pSystemHitDishu(p);
+    AnimateManager.ins.playGetScore(1, { x: p.x, y: p.y - 100 });
+    AnimateManager.ins.shakeShortScreen(this);
+    if (fieldOwner(mole.pType) === 1) this.addP1Score(1);
+    else this.addP2Score(1);
+  }
+}
