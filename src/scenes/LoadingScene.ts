@@ -1,43 +1,240 @@
-import type { Container } from "pixi.js";
+import { type Container, type FederatedPointerEvent, Sprite } from "pixi.js";
+import { AppConf } from "../core/AppConf";
+import { DataManager } from "../core/DataManager";
+import { ScaleTool } from "../core/ScaleTool";
 import { SceneManager } from "../core/SceneManager";
+import { SoundManager } from "../core/SoundManager";
+import { CoopGame } from "../modes/CoopGame";
+import { Ease } from "../platform/Ease";
 import { GameClock } from "../platform/GameClock";
 import { StageEvents } from "../platform/StageEvents";
-import { ModeScene } from "./ModeScene";
-import { StandInScene } from "./StandInScene";
+import { Tween } from "../platform/Tween";
+import type { Image } from "../platform/ui/Image";
+import { UIComponent } from "../platform/ui/UIComponent";
+import { CustomizeScene } from "./CustomizeScene";
+import { ResultScene } from "./ResultScene";
+import { SceneArt } from "./SceneArt";
+import { UnlockRule } from "./UnlockRule";
+
+type Registry = typeof import("../core/GameInsManager").GameInsManager;
+type BuiltCheck = typeof import("../core/builtGames").isBuiltGame;
+
+// The registry imports every minigame, and every minigame's base imports this screen: a static
+// import would close that ring and, entered at a base, run a minigame class before its base.
+// Both arrive long before the first tap (start-up loads resources first).
+let registry: Registry | null = null;
+let isBuiltGame: BuiltCheck = () => true;
+void import("../core/GameInsManager").then((m) => {
+  registry = m.GameInsManager;
+});
+void import("../core/builtGames").then((m) => {
+  isBuiltGame = m.isBuiltGame;
+});
+
+const POINT_LIGHT = "loadingscene_point_light_png";
+const POINT_DARK = "loadingscene_point_dark_png";
 
 /**
- * Stand-in until the loading screen is built: it keeps the game queue and, once shown,
- * passes straight on to the scene it was told to lead to (the mode scene by default).
+ * The pause between menu, minigames and result, and the keeper of the game queue. Each
+ * showing waits `delayTime` ms, then hands over to the scene it was told to, or offers the
+ * queue's next minigame behind a tap-to-start prompt, or, with the queue run out, moves on to
+ * the result screen (the cooperative mode takes its results itself).
  */
-export class LoadingScene extends StandInScene {
+export class LoadingScene extends UIComponent {
   private static _ins: LoadingScene | null = null;
   static get ins(): LoadingScene {
     if (!LoadingScene._ins) LoadingScene._ins = new LoadingScene();
     return LoadingScene._ins;
   }
 
-  /** Game ids still to play, in order. */
+  declare help_img: Image;
+
+  /** Game ids still to play, head first; writers replace the whole list. */
   gamesIdArr: number[] = [];
-  private target: Container | null = null;
+  toScene: Container | null = null;
+  isHelp = false;
+  delayTime = 1000;
+  pointIndex = 0;
+  pointTime = 0;
+  readonly pointDelay = 800;
+  readonly txtSpeed = 0.5;
+
+  readonly txtArr: Sprite[];
+  readonly pointArr: Sprite[];
+  readonly gameIcon: Sprite;
+  readonly gameBoard: Sprite;
+  readonly txtStart: Sprite;
+
+  private readonly stageW: number;
+  private offFrame: (() => void) | null = null;
+  private pauseTimer: number | null = null;
 
   constructor() {
-    super("LoadingScene", 0x101820);
+    super();
     this.label = "LoadingScene";
+    const w = ScaleTool.stageW || 1920;
+    const h = ScaleTool.stageH || 1080;
+    this.stageW = w;
+    this.skinName = "LoadingSceneSkin";
+
+    this.txtArr = [0, 1].map((i) => {
+      const s = SceneArt.bmp(`loadingscene_letter${i}_png`, `letter${i}`, true);
+      s.y = 890;
+      return s;
+    });
+    this.pointArr = [300, 255, 210, 165].map((dx, i) => {
+      const s = SceneArt.bmp(POINT_LIGHT, `point${i}`, true);
+      s.position.set(w - dx, 960);
+      return s;
+    });
+    this.gameIcon = SceneArt.bmp("icon_0_png", "gameIcon", true);
+    this.gameBoard = SceneArt.bmp("game_board_big_png", "gameBoard", true);
+    for (const s of [this.gameIcon, this.gameBoard]) {
+      s.position.set(w / 2, h / 2);
+      s.scale.set(2);
+    }
+    this.txtStart = SceneArt.bmp("loadingscene_txt_start_png", "txtStart", true);
+    this.txtStart.position.set(w / 2, h - 150);
+    this.txtStart.eventMode = "static";
+    this.txtStart.cursor = "pointer";
+    this.txtStart.visible = false;
+    this.addChild(...this.txtArr, ...this.pointArr, this.gameIcon, this.gameBoard, this.txtStart);
+
     this.on(StageEvents.ADDED_TO_STAGE, this.onAddToStageHandler, this);
+    this.on(StageEvents.REMOVED_FROM_STAGE, this.onRemoveFromStageHandler, this);
   }
 
-  /** The scene to show after this one. */
-  setToScene(scene: Container, _helpPicture?: string, _ms?: number): void {
-    this.target = scene;
+  protected override partAdded(name: string, part: Container): void {
+    if (name === "bg") part.width = this.stageW;
+  }
+
+  protected override childrenCreated(): void {
+    this.width = this.stageW;
+    // The skin may have come after the screen's own parts: they belong above its background.
+    for (const p of [...this.txtArr, ...this.pointArr, this.gameIcon, this.gameBoard, this.txtStart]) {
+      this.setChildIndex(p, this.children.length - 1);
+    }
+  }
+
+  /** What the next showing leads to: a scene, or null to run the queue. */
+  setToScene(scene: Container | null, isHelp = false, delayTime = 1000): void {
+    this.toScene = scene;
+    this.isHelp = !!isHelp;
+    this.delayTime = delayTime;
   }
 
   private onAddToStageHandler(): void {
-    // Not during the switcher's own put: it is still finishing this change.
-    GameClock.setTimeout(() => {
-      if (SceneManager.ins.currentScene !== this) return;
-      const next = this.target ?? ModeScene.ins;
-      this.target = null;
-      SceneManager.ins.showScene(next);
-    }, 0);
+    this.showLoadingAnim(this.delayTime, this.isHelp);
+  }
+
+  private onRemoveFromStageHandler(): void {
+    this.offFrame?.();
+    this.offFrame = null;
+    GameClock.clearTimeout(this.pauseTimer);
+    this.pauseTimer = null;
+  }
+
+  showLoadingAnim(delayTime: number, isHelp: boolean): void {
+    for (const s of [...this.txtArr, ...this.pointArr]) s.visible = true;
+    this.showStart(false);
+    // Minigames of this build only: an id without a minigame is passed over.
+    while (this.gamesIdArr.length > 0 && !isBuiltGame(this.gamesIdArr[0])) this.gamesIdArr.shift();
+    const queued = !this.toScene && this.gamesIdArr.length > 0;
+    if (this.help_img) this.help_img.visible = queued ? false : isHelp;
+    if (queued) {
+      SceneArt.setTexture(this.gameIcon, `icon_${this.gamesIdArr[0]}_png`);
+      this.setChildIndex(this.txtStart, this.children.length - 1);
+    }
+    this.gameIcon.visible = queued;
+    this.gameBoard.visible = queued;
+
+    for (const p of this.pointArr) {
+      Tween.removeTweens(p);
+      p.alpha = 0.5;
+      p.scale.set(1);
+    }
+    this.txtArr.forEach((t, i) => {
+      Tween.removeTweens(t);
+      t.alpha = 1;
+      t.x = this.stageW - 320 + 55 * i;
+    });
+    this.pointTime = GameClock.now();
+    this.offFrame?.();
+    this.offFrame = GameClock.onFrame(this.onEnterFrameHandler, this);
+
+    GameClock.clearTimeout(this.pauseTimer);
+    this.pauseTimer = GameClock.setTimeout(() => {
+      this.pauseTimer = null;
+      this.changeScene();
+    }, delayTime);
+  }
+
+  private changeScene(): void {
+    const target = this.toScene;
+    if (target) {
+      this.toScene = null;
+      SceneManager.ins.showScene(target);
+    } else this.showGame();
+    this.isHelp = false;
+    this.delayTime = 1000;
+  }
+
+  private showGame(): void {
+    if (this.gamesIdArr.length > 0) this.showStart(true);
+    else if (AppConf.GAME_TYPE === 2) SceneManager.ins.showScene(CoopGame.ins);
+    else SceneManager.ins.showScene(ResultScene.ins);
+    for (const s of [...this.txtArr, ...this.pointArr]) s.visible = false;
+  }
+
+  showStart(on: boolean): void {
+    const t = this.txtStart;
+    Tween.removeTweens(t);
+    t.off("pointertap", this.onTouchStartGame, this);
+    t.visible = on;
+    if (!on) return;
+    t.alpha = 0;
+    Tween.get(t, { loop: true }).to({ alpha: 1 }, 300).wait(600).to({ alpha: 0 }, 300);
+    t.on("pointertap", this.onTouchStartGame, this);
+  }
+
+  private onTouchStartGame(_e?: FederatedPointerEvent): void {
+    SoundManager.ins.playSound(0);
+    const echo = new Sprite(this.txtStart.texture);
+    echo.label = "txtStartEcho";
+    echo.anchor.set(0.5);
+    echo.position.copyFrom(this.txtStart.position);
+    this.addChild(echo);
+    Tween.get(echo)
+      .to({ scaleX: 1.5, scaleY: 1.5, alpha: 0 }, 200, Ease.linear)
+      .call(() => echo.destroy());
+    this.showStart(false);
+
+    const id = this.gamesIdArr.shift();
+    if (id === undefined) return;
+    UnlockRule.playForLock(DataManager.ins, id, AppConf.GAME_TYPE, CustomizeScene.ins.nowUnLock);
+    const game = registry?.getGameInsById(id) ?? null;
+    if (game) SceneManager.ins.showScene(game);
+    else this.showGame();
+  }
+
+  private onEnterFrameHandler(now: number): void {
+    if (now - this.pointTime > this.pointDelay) {
+      this.pointTime = now;
+      const lit = this.pointArr[this.pointIndex];
+      SceneArt.setTexture(lit, POINT_DARK);
+      Tween.get(lit, { override: true }).to({ alpha: 0.5 }, this.pointDelay);
+      this.pointIndex = (this.pointIndex + 1) % this.pointArr.length;
+      const next = this.pointArr[this.pointIndex];
+      SceneArt.setTexture(next, POINT_LIGHT);
+      next.scale.set(0);
+      Tween.get(next, { override: true }).to({ scaleX: 1, scaleY: 1, alpha: 1 }, this.pointDelay, Ease.elasticOut);
+    }
+    for (const t of this.txtArr) {
+      if (t.x > this.stageW - 211) {
+        t.x = this.stageW - 320;
+        t.alpha = 0;
+        Tween.get(t, { override: true }).to({ alpha: 1 }, 300);
+      } else t.x += this.txtSpeed;
+    }
   }
 }
