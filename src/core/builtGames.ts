@@ -1,6 +1,6 @@
 import type { Container } from "pixi.js";
 import { TempFourGame } from "../minigames/four_player/TempFourGame";
-import { DishuGame } from "../minigames/two_player/first_set/dishu/DishuGame";
+import { BangGame } from "../minigames/two_player/first_set/bang/BangGame";
 
 export interface BuiltGame {
   create: () => Container;
@@ -13,7 +13,7 @@ export interface BuiltGame {
  * when it is written; an id without a line is not playable yet and callers skip it.
  */
 export const builtGames = new Map<number, BuiltGame>([
-  [1, { create: () => new DishuGame(), fresh: true }],
+  [4, { create: () => BangGame.ins, fresh: false }],
   [400, { create: () => new TempFourGame(), fresh: true }],
 ]);
 

@@ -1,0 +1,292 @@
+import type { FederatedPointerEvent, Sprite } from "pixi.js";
+import { AnimateManager } from "../../../../core/AnimateManager";
+import { AnimMaskManager } from "../../../../core/AnimMaskManager";
+import { AppConf } from "../../../../core/AppConf";
+import { HelpHand } from "../../../../core/HelpHand";
+import { ParticleTool } from "../../../../core/ParticleTool";
+import { SoundManager } from "../../../../core/SoundManager";
+import { BaseGame } from "../../../../framework/BaseGame";
+import { SideTouches } from "../../../../framework/SideTouches";
+import { Display } from "../../../../platform/Display";
+import { GameClock } from "../../../../platform/GameClock";
+import { Res } from "../../../../platform/Res";
+import { Tween } from "../../../../platform/Tween";
+import { BangBall } from "./BangBall";
+import { BangPlayer } from "./BangPlayer";
+import { BangRules } from "./BangRules";
+import { PowerBar } from "./PowerBar";
+
+const BALL_Y = 480;
+const BATTER_Y = 450;
+/** Gap between a batter and the middle line. */
+const BATTER_GAP = 200;
+
+/**
+ * The batting duel: a ball runs on one line between two batters. Hold a finger on your
+ * half to wind up, let go to swing; a ball in your zone goes back faster, and a hold of
+ * more than half a second adds power. A ball that gets past a batter is the other's point.
+ */
+export class BangGame extends BaseGame {
+  private static _ins: BangGame | null = null;
+  static get ins(): BangGame {
+    if (!BangGame._ins) BangGame._ins = new BangGame();
+    return BangGame._ins;
+  }
+
+  static readonly GROUP = "game_4";
+
+  declare bg: Sprite;
+  ball!: BangBall;
+  player1!: BangPlayer;
+  player2!: BangPlayer;
+  powerBar1!: PowerBar;
+  powerBar2!: PowerBar;
+  readonly touches = new SideTouches(
+    this.middleLine,
+    () => this.isP2Human(),
+    (side) => (side === 1 ? HelpHand.ins.clearLeftTip() : HelpHand.ins.clearRightTip()),
+  );
+  /** Clock time of the side's touch begin; 0 while the side holds nothing. */
+  p1PowerTime = 0;
+  p2PowerTime = 0;
+  /** The side is in its swing. */
+  isP1Attact = false;
+  isP2Attact = false;
+  /** The computer has decided on a swing that is not over yet. */
+  isAIAtt = false;
+  /** Red balls of the bonus on their way. */
+  readonly eggBalls: Sprite[] = [];
+
+  constructor() {
+    super();
+    this.label = "BangGame";
+    this.GAMEID = 4;
+    this.skinName = "BangGameSkin";
+    // The pictures are not part of the start-up groups; they arrive while the first show resets.
+    Res.loadGroup(BangGame.GROUP)
+      .then(() => this.onPicturesLoaded())
+      .catch((e: unknown) => console.error(`BangGame: pictures of ${BangGame.GROUP} failed to load:`, e));
+  }
+
+  protected override childrenCreated(): void {
+    super.childrenCreated();
+    this.touches.middleLine = this.middleLine;
+    this.ball = new BangBall();
+    this.player1 = new BangPlayer();
+    this.player2 = new BangPlayer();
+    this.powerBar1 = new PowerBar();
+    this.powerBar2 = new PowerBar();
+    // The ball passes in front of the batters; the bars stand above everything of the field.
+    this.addChild(this.player1, this.player2, this.ball, this.powerBar1, this.powerBar2);
+    this.initGameData();
+  }
+
+  private onPicturesLoaded(): void {
+    if (!this.isCreated) return;
+    this.ball.refreshPictures();
+    this.player1.refreshPictures();
+    this.player2.refreshPictures();
+    this.powerBar1.refreshPictures();
+    this.powerBar2.refreshPictures();
+    this.placeBatters();
+  }
+
+  override initGameData(): void {
+    super.initGameData();
+    const ball = this.ball;
+    ball.position.set(this.middleLine, BALL_Y);
+    ball.setState(0);
+    ball.setSpeed(-BangRules.IDLE_SPEED);
+    this.player1.initPlayer(1, AppConf.P1ID);
+    this.player2.initPlayer(2, AppConf.P2ID);
+    this.placeBatters();
+    // A hold still running when the last play ended must leave no bar behind.
+    this.powerBar1.setPower(0);
+    this.powerBar2.setPower(0);
+    this.touches.reset();
+    this.p1PowerTime = 0;
+    this.p2PowerTime = 0;
+    // A swing or a computer decision cut off by the last play's end never finished itself.
+    this.isP1Attact = false;
+    this.isP2Attact = false;
+    this.isAIAtt = false;
+    this.playStartIntro();
+  }
+
+  private placeBatters(): void {
+    const p1 = this.player1;
+    const p2 = this.player2;
+    p1.position.set(this.middleLine - p1.width - BATTER_GAP, BATTER_Y);
+    // Mirrored: it reaches to the left of its x.
+    p2.position.set(this.middleLine + p2.width + BATTER_GAP, BATTER_Y);
+    this.powerBar1.position.copyFrom(p1.position);
+    this.powerBar2.position.copyFrom(p2.position);
+  }
+
+  override showHelpTip(): void {
+    HelpHand.ins.showTapHand({ x: this.middleLine / 2, y: 800 }, 1);
+    if (this.isP2Human()) HelpHand.ins.showTapHand({ x: (this.middleLine * 3) / 2, y: 800 }, 2);
+  }
+
+  override startGameLoop(): void {
+    super.startGameLoop();
+    this.on("pointerdown", this.onTouchBeginHandler, this);
+    this.on("pointerup", this.onTouchEndHandler, this);
+    this.on("pointerupoutside", this.onTouchEndHandler, this);
+  }
+
+  override stopGameLoop(): void {
+    super.stopGameLoop();
+    this.off("pointerdown", this.onTouchBeginHandler, this);
+    this.off("pointerup", this.onTouchEndHandler, this);
+    this.off("pointerupoutside", this.onTouchEndHandler, this);
+  }
+
+  override onGameScoreAnimOverHandler(event?: { data?: unknown }): void {
+    super.onGameScoreAnimOverHandler(event);
+    for (const b of this.eggBalls) {
+      Tween.removeTweens(b);
+      Display.removeSelf(b);
+    }
+    this.eggBalls.length = 0;
+  }
+
+  override onEnterFrameHandler(): void {
+    const m = this.middleLine;
+    const ball = this.ball;
+    const turn = BangRules.checkBounds({ dx: ball.x - m, speed: ball.speed, state: ball.state });
+    if (turn) {
+      if (turn.scorer !== 0) this.scorePoint(turn.scorer);
+      ball.x = m + turn.ball.dx;
+      ball.setState(0);
+      ball.setSpeed(turn.ball.speed);
+    }
+    ball.x += ball.speed;
+    const now = GameClock.now();
+    if (this.p1PowerTime > 0) this.powerBar1.setPower(now - this.p1PowerTime);
+    if (this.p2PowerTime > 0) this.powerBar2.setPower(now - this.p2PowerTime);
+    if (this.isComputerPlaying() && BangRules.aiSees(ball.x - m, ball.speed, this.isAIAtt)) {
+      this.isAIAtt = true;
+      const delay = BangRules.aiDelay(AppConf.AI_LEVEL, ball.speed, Math.random());
+      this.delayed(() => {
+        this.p2Attact(false);
+        this.player2.hitAnim();
+      }, delay);
+    }
+  }
+
+  /** The ball got past the other batter: no score pop here, a thump, a shake and a star spray. */
+  private scorePoint(side: 1 | 2): void {
+    if (side === 1) this.addP1Score(1);
+    else this.addP2Score(1);
+    SoundManager.ins.playSound(6);
+    AnimateManager.ins.shakeScreen(this);
+    ParticleTool.ins.playRoundStarSpatter(
+      AnimateManager.ins.getAnimStage(),
+      this.ball.x,
+      this.ball.y,
+      side === 2 ? -1 : 1,
+    );
+  }
+
+  onTouchBeginHandler(e: FederatedPointerEvent): void {
+    const { x, y } = e.global;
+    const side = this.touches.begin(e.pointerId, x, y);
+    if (side === 0) return;
+    AnimateManager.ins.playGameClickAnim(x, y, side);
+    if (side === 1) {
+      this.p1PowerTime = GameClock.now();
+      this.player1.hitPlayer1Anim();
+    } else {
+      this.p2PowerTime = GameClock.now();
+      this.player2.hitPlayer1Anim();
+    }
+  }
+
+  onTouchEndHandler(e: FederatedPointerEvent): void {
+    const side = this.touches.end(e.pointerId);
+    if (side === 0) return;
+    const now = GameClock.now();
+    if (side === 1) {
+      this.p1Attact(BangRules.isPowerHold(now - this.p1PowerTime));
+      this.p1PowerTime = 0;
+      this.powerBar1.setPower(0);
+      this.player1.hitPlayer2Anim();
+    } else {
+      this.p2Attact(BangRules.isPowerHold(now - this.p2PowerTime));
+      this.p2PowerTime = 0;
+      this.powerBar2.setPower(0);
+      this.player2.hitPlayer2Anim();
+    }
+  }
+
+  p1Attact(power = false): void {
+    if (this.isP1Attact) return;
+    this.isP1Attact = true;
+    this.swing(1, power);
+  }
+
+  p2Attact(power = false): void {
+    if (this.isP2Attact) return;
+    this.isP2Attact = true;
+    this.swing(2, power);
+  }
+
+  private swing(side: 1 | 2, power: boolean): void {
+    const batter = side === 1 ? this.player1 : this.player2;
+    batter.hitState(1);
+    batter.hitAnim();
+    this.delayed(() => {
+      batter.hitState(0);
+      if (side === 1) this.isP1Attact = false;
+      else {
+        this.isP2Attact = false;
+        this.isAIAtt = false;
+      }
+    }, BangRules.SWING_MS);
+    const ball = this.ball;
+    if (!BangRules.inZone(side, ball.x - this.middleLine)) {
+      SoundManager.ins.playSound(4);
+      return;
+    }
+    const speed = BangRules.hitSpeed(side, ball.speed, ball.state, power);
+    ball.setState(1);
+    ball.setSpeed(speed);
+    if (power) AnimateManager.ins.playMaxPowerAnim(ball);
+    this.effHitBall(ball.x, ball.y);
+    if (power && AppConf.IS_EGG) this.onEggModeStart(side);
+  }
+
+  effHitBall(x: number, y: number): void {
+    SoundManager.ins.playSound(5);
+    AnimateManager.ins.yuanBomb(x, y, 1 + Math.floor(Math.random() * 3));
+  }
+
+  /** The bonus of a power hit: a flash, 5 points, and five red balls thrown at the other batter. */
+  onEggModeStart(side: 1 | 2): void {
+    AnimMaskManager.ins.playWhiteFlash();
+    SoundManager.ins.playSound(24);
+    if (side === 1) this.addP1Score(5);
+    else this.addP2Score(5);
+    const from = side === 1 ? this.player1 : this.player2;
+    const toX = side === 1 ? this.player2.x - 200 : this.player1.x + 200;
+    for (let i = 0; i < 5; i++) {
+      this.delayed(() => {
+        const b = Display.bmpCentered("g_bang_ball_red_png", "eggBall");
+        b.position.set(from.x, BATTER_Y + Math.random() * 100);
+        b.alpha = 0;
+        this.addChild(b);
+        this.eggBalls.push(b);
+        Tween.get(b).to({ alpha: 1 }, 20);
+        Tween.get(b)
+          .to({ x: toX, y: BATTER_Y }, 600)
+          .call(() => {
+            Display.removeSelf(b);
+            this.eggBalls.splice(this.eggBalls.indexOf(b), 1);
+            SoundManager.ins.playSound(6);
+            AnimateManager.ins.shakeScreen(this);
+          });
+      }, i * 100);
+    }
+  }
+}
