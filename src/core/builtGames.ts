@@ -1,6 +1,7 @@
 import type { Container } from "pixi.js";
 import { TempFourGame } from "../minigames/four_player/TempFourGame";
-import { BangGame } from "../minigames/two_player/first_set/bang/BangGame";
+import { DishuGame } from "../minigames/two_player/first_set/dishu/DishuGame";
+import { GoldGame } from "../minigames/two_player/first_set/gold/GoldGame";
 
 export interface BuiltGame {
   create: () => Container;
@@ -13,7 +14,8 @@ export interface BuiltGame {
  * when it is written; an id without a line is not playable yet and callers skip it.
  */
 export const builtGames = new Map<number, BuiltGame>([
-  [4, { create: () => BangGame.ins, fresh: false }],
+  [1, { create: () => new DishuGame(), fresh: true }],
+  [8, { create: () => GoldGame.ins, fresh: false }],
   [400, { create: () => new TempFourGame(), fresh: true }],
 ]);
 

@@ -1,0 +1,179 @@
+import type { FederatedPointerEvent } from "pixi.js";
+import { AnimateManager } from "../../../../core/AnimateManager";
+import { AppConf } from "../../../../core/AppConf";
+import { HelpHand } from "../../../../core/HelpHand";
+import { ParticleTool } from "../../../../core/ParticleTool";
+import { ScaleTool } from "../../../../core/ScaleTool";
+import { SoundManager } from "../../../../core/SoundManager";
+import { BaseGame } from "../../../../framework/BaseGame";
+import type { GameEndEvent } from "../../../../framework/MiniGamePlay";
+import { SideTouches } from "../../../../framework/SideTouches";
+import { Display } from "../../../../platform/Display";
+import { GameClock } from "../../../../platform/GameClock";
+import type { Image } from "../../../../platform/ui/Image";
+import { GoldIcon } from "./GoldIcon";
+import {
+  BANK_Y,
+  COIN_INTERVAL,
+  COOP_TARGET,
+  caught,
+  coinValue,
+  dragBank,
+  fellOut,
+  GAME_SECONDS,
+  GOLD,
+} from "./GoldRules";
+import { Pigs } from "./Pigs";
+
+/** Coins rain on both halves; each player drags a piggy bank along the ground to catch them. */
+export class GoldGame extends BaseGame {
+  private static _ins: GoldGame | null = null;
+  static get ins(): GoldGame {
+    if (!GoldGame._ins) GoldGame._ins = new GoldGame();
+    return GoldGame._ins;
+  }
+
+  declare bgImg: Image;
+  p1Pig!: Pigs;
+  p2Pig!: Pigs;
+  /** Falling coins of both halves, in order of creation. */
+  readonly goldList: GoldIcon[] = [];
+  goldLoop = -1;
+  readonly touches = new SideTouches(
+    this.middleLine,
+    () => this.isP2Human(),
+    (side) => (side === 1 ? HelpHand.ins.clearLeftTip() : HelpHand.ins.clearRightTip()),
+  );
+
+  constructor() {
+    super();
+    this.label = "GoldGame";
+    this.GAMEID = 8;
+    this.skinName = "GoldGameSkin";
+  }
+
+  protected override childrenCreated(): void {
+    super.childrenCreated();
+    if (this.bgImg) {
+      this.bgImg.width = ScaleTool.stageW;
+      this.bgImg.height = ScaleTool.stageH;
+    }
+    this.touches.middleLine = this.middleLine;
+    this.p1Pig = new Pigs();
+    this.p2Pig = new Pigs();
+    this.addChild(this.p1Pig, this.p2Pig);
+    this.initGameData();
+  }
+
+  override initGameData(): void {
+    this.coopStar.setMaxVal(COOP_TARGET);
+    super.initGameData();
+    this.setGameTime(GAME_SECONDS);
+    this.clearGoldIcon();
+    this.p1Pig.setPlayerType(AppConf.P1ID, 1);
+    this.p2Pig.setPlayerType(AppConf.P2ID, 2);
+    this.p1Pig.position.set(ScaleTool.stageW / 4, BANK_Y);
+    this.p2Pig.position.set((3 * ScaleTool.stageW) / 4, BANK_Y);
+    this.touches.reset();
+    this.playStartIntro();
+  }
+
+  override showHelpTip(): void {
+    const p1 = this.p1Pig;
+    HelpHand.ins.showSlideLeftAndRight({ x: p1.x, y: p1.y + 70 }, 1);
+    if (this.isP2Human()) HelpHand.ins.showSlideLeftAndRight({ x: this.p2Pig.x, y: this.p2Pig.y + 70 }, 2);
+  }
+
+  override startGameLoop(): void {
+    super.startGameLoop();
+    this.on("pointerdown", this.onTouchBeginHandler, this);
+    this.on("pointermove", this.onTouchMoveHandler, this);
+    this.on("pointerup", this.onTouchEndHandler, this);
+    this.on("pointerupoutside", this.onTouchEndHandler, this);
+    this.goldCreator();
+  }
+
+  override stopGameLoop(): void {
+    super.stopGameLoop();
+    this.off("pointerdown", this.onTouchBeginHandler, this);
+    this.off("pointermove", this.onTouchMoveHandler, this);
+    this.off("pointerup", this.onTouchEndHandler, this);
+    this.off("pointerupoutside", this.onTouchEndHandler, this);
+    GameClock.clearInterval(this.goldLoop);
+    this.goldLoop = -1;
+  }
+
+  override onGameScoreAnimOverHandler(event?: GameEndEvent): void {
+    super.onGameScoreAnimOverHandler(event);
+    this.clearGoldIcon();
+  }
+
+  goldCreator(): void {
+    GameClock.clearInterval(this.goldLoop);
+    this.goldLoop = GameClock.setInterval(() => {
+      this.addCoin(GoldIcon.createGIA());
+      this.addCoin(GoldIcon.createGIB());
+    }, COIN_INTERVAL);
+  }
+
+  private addCoin(c: GoldIcon): void {
+    this.addChild(c);
+    this.goldList.push(c);
+    this.refreshTopLayer();
+  }
+
+  /** Takes a coin out of play; a target whose coin is gone is dropped, so the computer never chases a ghost. */
+  private removeCoin(c: GoldIcon): void {
+    const i = this.goldList.indexOf(c);
+    if (i >= 0) this.goldList.splice(i, 1);
+    Display.removeSelf(c);
+    if (this.p2Pig.aiEnmy === c) this.p2Pig.aiEnmy = null;
+  }
+
+  clearGoldIcon(): void {
+    for (const c of [...this.goldList]) this.removeCoin(c);
+  }
+
+  override onEnterFrameHandler(): void {
+    const ai = this.isComputerPlaying();
+    for (const c of [...this.goldList]) {
+      c.y += c.speed;
+      if (fellOut(c, ScaleTool.stageH)) this.removeCoin(c);
+    }
+    for (const c of this.goldList) this.p2Pig.setAIEnmyPlane(c);
+    if (ai) this.p2Pig.aiPlaneMove();
+    for (const c of [...this.goldList]) {
+      if (this.tryCatch(c, this.p1Pig)) continue;
+      this.tryCatch(c, this.p2Pig);
+    }
+  }
+
+  private tryCatch(c: GoldIcon, pig: Pigs): boolean {
+    if (!caught(c, { x: pig.x, y: pig.y, width: pig.pigWidth, height: pig.pigHeight })) return false;
+    const n = coinValue(c.eType);
+    if (pig === this.p1Pig) this.addP1Score(n);
+    else this.addP2Score(n);
+    AnimateManager.ins.playGetScore(n, { x: c.x, y: c.y });
+    SoundManager.ins.playSound(0);
+    pig.setSmile();
+    if (c.eType === GOLD) ParticleTool.ins.playExplosionStar(this, c.x, c.y, 3, 200, false);
+    this.removeCoin(c);
+    return true;
+  }
+
+  onTouchBeginHandler(e: FederatedPointerEvent): void {
+    this.touches.begin(e.pointerId, e.global.x, e.global.y);
+  }
+
+  onTouchMoveHandler(e: FederatedPointerEvent): void {
+    const side = this.touches.owner(e.pointerId);
+    const prev = side === 1 ? this.touches.p1Touch : side === 2 ? this.touches.p2Touch : null;
+    if (side === 0 || !prev || this.touches.move(e.pointerId, e.global.x, e.global.y) === 0) return;
+    const pig = side === 1 ? this.p1Pig : this.p2Pig;
+    pig.x = dragBank(side, pig.x, e.global.x - prev.x, this.middleLine, ScaleTool.stageW);
+  }
+
+  onTouchEndHandler(e: FederatedPointerEvent): void {
+    this.touches.end(e.pointerId);
+  }
+}
