@@ -1,15 +1,121 @@
-import { StandInScene } from "./StandInScene";
+import { Container } from "pixi.js";
+import { AppConf } from "../core/AppConf";
+import { DataManager } from "../core/DataManager";
+import { NativeInterface } from "../core/NativeInterface";
+import { ScaleTool } from "../core/ScaleTool";
+import { PanelLinks } from "../framework/PanelLinks";
+import { GameClock } from "../platform/GameClock";
+import { StageEvents } from "../platform/StageEvents";
+import { ChangeNum } from "./ChangeNum";
+import { CoopScene } from "./CoopScene";
+import { Customize4Scene } from "./Customize4Scene";
+import { CustomizeScene } from "./CustomizeScene";
+import { GoldBar } from "./GoldBar";
+import { MapScene } from "./MapScene";
+import { ModelTabBar } from "./ModelTabBar";
+import { SceneArt } from "./SceneArt";
+import { SetScene } from "./SetScene";
+import { ShopScenes } from "./ShopScenes";
 
-/** Stand-in until the mode scene is built: where every return from play ends up. */
-export class ModeScene extends StandInScene {
+/** Tabs offered with one or two players, and with three or four, from left to right. */
+const TABS_FEW = [0, 3, 1, 4, 5];
+const TABS_MANY = [1, 4, 5];
+/** The rating prompt waits until the game has been played this long. */
+const RATING_AFTER_MS = 30 * 60 * 1000;
+
+/**
+ * The main menu: tabs along the top choose the page under them, the points balance stands
+ * at the top right and a side panel changes the player count. Every return from play ends
+ * here, so it is built once and refreshed each time it is shown.
+ */
+export class ModeScene extends Container {
   private static _ins: ModeScene | null = null;
   static get ins(): ModeScene {
     if (!ModeScene._ins) ModeScene._ins = new ModeScene();
     return ModeScene._ins;
   }
 
+  readonly bg: Container;
+  readonly tabBar: ModelTabBar;
+  readonly goldBar: GoldBar;
+  readonly sceneBox: Container;
+  readonly changeNum: ChangeNum;
+  currentScene: Container | null = null;
+
   constructor() {
-    super("ModeScene");
+    super();
     this.label = "ModeScene";
+    const w = ScaleTool.stageW;
+    this.bg = new Container({ label: "bg" });
+    this.bg.addChild(SceneArt.bmp("modescene_bg_png", "bg0", false, (s) => this.tileBackground(s.texture.width)));
+    this.tabBar = new ModelTabBar();
+    this.goldBar = new GoldBar();
+    this.goldBar.y = 20;
+    const placeGold = () => (this.goldBar.x = w - this.goldBar.width);
+    placeGold();
+    this.goldBar.on(GoldBar.SIZED as never, placeGold);
+    this.sceneBox = new Container({ label: "sceneBox" });
+    this.changeNum = new ChangeNum(this.tabBar);
+    this.addChild(this.bg, this.tabBar, this.goldBar, this.sceneBox, this.changeNum);
+
+    this.tabBar.on(ModelTabBar.SWITCH_TAB as never, (i: number) => this.switchSceneByIndex(i));
+    this.on(StageEvents.ADDED_TO_STAGE as never, this.onAddToStageHandler, this);
+    NativeInterface.rewardTargets.currentTab = () => this.tabBar.currentInd;
+    PanelLinks.refreshGamePoint = () => this.goldBar.refreshVal();
+    PanelLinks.miniTabPosition = () => this.tabBar.getMiniBtnPostion();
+    PanelLinks.setTabRed = (i, on) => this.tabBar.setBtnRed(i, on);
+  }
+
+  private tileBackground(tileW: number): void {
+    if (tileW <= 0) return;
+    for (let x = tileW, i = 1; x < ScaleTool.stageW; x += tileW, i++) {
+      const s = SceneArt.bmp("modescene_bg_png", `bg${i}`);
+      s.x = x;
+      this.bg.addChild(s);
+    }
+  }
+
+  private onAddToStageHandler(): void {
+    const dm = DataManager.ins;
+    if (!dm.getTipStar() && GameClock.now() > RATING_AFTER_MS) {
+      NativeInterface.ins.giveMeStar();
+      dm.setTipStar();
+    }
+    this.changeNum.resetView();
+    this.tabBar.refreshBtn(AppConf.GAME_MODEL < 2 ? TABS_FEW : TABS_MANY);
+    if (this.tabBar.currentInd !== 1 && CustomizeScene.ins.nowUnLock.length > 0) this.tabBar.setBtnRed(1, true);
+  }
+
+  /** Shows tab i's page; the settings page is built anew each time. */
+  switchSceneByIndex(i: number): void {
+    let page: Container | null = null;
+    switch (i) {
+      case 0:
+        AppConf.GAME_TYPE = 1;
+        page = MapScene.ins;
+        break;
+      case 1:
+        AppConf.GAME_TYPE = 0;
+        page = AppConf.GAME_MODEL < 2 ? CustomizeScene.ins : Customize4Scene.ins;
+        break;
+      case 3:
+        page = CoopScene.ins;
+        break;
+      case 4:
+        page = ShopScenes.ins;
+        break;
+      case 5:
+        page = new SetScene();
+        break;
+    }
+    if (!page || page === this.currentScene) return;
+    if (this.currentScene) this.sceneBox.removeChild(this.currentScene);
+    this.currentScene = page;
+    this.sceneBox.addChild(page);
+  }
+
+  /** Tests: forget the shared instance. */
+  static resetForTest(): void {
+    ModeScene._ins = null;
   }
 }

@@ -204,8 +204,7 @@ export class SelectRoleScene extends Container {
     AppConf.GAME_TYPE = 1;
     SceneManager.ins.showScene(race, 500, 200);
     // After the first race the menu opens on the map tab.
-    const menu = ModeScene.ins as ModeScene & { tabBar?: { currentInd: number } };
-    if (menu.tabBar) menu.tabBar.currentInd = 0;
+    ModeScene.ins.tabBar.currentInd = 0;
   }
 
   private stopListening(): void {
