@@ -2,6 +2,7 @@ import type { Container } from "pixi.js";
 import { TempFourGame } from "../minigames/four_player/TempFourGame";
 import { DishuGame } from "../minigames/two_player/first_set/dishu/DishuGame";
 import { GoldGame } from "../minigames/two_player/first_set/gold/GoldGame";
+import { PingGame } from "../minigames/two_player/first_set/ping/PingGame";
 
 export interface BuiltGame {
   create: () => Container;
@@ -15,6 +16,7 @@ export interface BuiltGame {
  */
 export const builtGames = new Map<number, BuiltGame>([
   [1, { create: () => new DishuGame(), fresh: true }],
+  [2, { create: () => PingGame.ins, fresh: false }],
   [8, { create: () => GoldGame.ins, fresh: false }],
   [400, { create: () => new TempFourGame(), fresh: true }],
 ]);

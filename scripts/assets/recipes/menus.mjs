@@ -99,7 +99,8 @@ function caption(key, text, w = 300, h = 80, size = 54) {
 }
 
 function tabIcon(i) {
-  const names = ["world-map", "handshake", "video-game", "shopping-bags", "gear"];
+  // By tab index: map, minigames, plane race, cooperative, shop, settings, plane race.
+  const names = ["world-map", "video-game", "airplane", "handshake", "shopping-bags", "gear", "airplane"];
   return {
     key: `modescene_tab_btn_icon${i}_png`,
     w: 120,
@@ -501,7 +502,7 @@ export default [
       // mode scene
       { key: "modescene_tab_btn_up_png", w: 200, h: 170, layers: panel({ w: 200, h: 170, r: 44, color: C.navy }) },
       { key: "modescene_tab_btn_down_png", w: 200, h: 170, layers: panel({ w: 200, h: 170, r: 44, color: C.yellow }) },
-      ...[0, 1, 2, 3, 4].map(tabIcon),
+      ...[0, 1, 2, 3, 4, 5, 6].map(tabIcon),
       dot("modescene_tab_btn_redpoint_png", C.red, 18),
       {
         key: "modescene_gold_bar_png",

@@ -1,5 +1,4 @@
-// Role screen and mode scene pictures that the menu recipes do not make: the computer's own
-// head ground and tag, and the icons of the settings and second plane-race tabs.
+// Role screen pictures that the menu recipes do not make: the computer's own head ground and tag.
 import { C, INK, panel } from "./_kit.mjs";
 
 export default [
@@ -34,18 +33,6 @@ export default [
           ...panel({ w: 120, h: 70, r: 26, color: C.gray, sw: 6 }),
           { t: "text", text: "CPU", x: 60, y: 31, size: 36, sw: 4 },
         ],
-      },
-      {
-        key: "modescene_tab_btn_icon5_png",
-        w: 120,
-        h: 120,
-        layers: [{ t: "emoji", name: "wrench", x: 60, y: 60, size: 110, shadow: { dy: 4, blur: 2 } }],
-      },
-      {
-        key: "modescene_tab_btn_icon6_png",
-        w: 120,
-        h: 120,
-        layers: [{ t: "emoji", name: "airplane", x: 60, y: 60, size: 110, shadow: { dy: 4, blur: 2 } }],
       },
     ],
   },
