@@ -1,5 +1,6 @@
 import type { Container } from "pixi.js";
 import { TempFourGame } from "../minigames/four_player/TempFourGame";
+import { BoxGame } from "../minigames/two_player/first_set/box/BoxGame";
 import { DishuGame } from "../minigames/two_player/first_set/dishu/DishuGame";
 import { GoldGame } from "../minigames/two_player/first_set/gold/GoldGame";
 import { PingGame } from "../minigames/two_player/first_set/ping/PingGame";
@@ -18,6 +19,7 @@ export const builtGames = new Map<number, BuiltGame>([
   [1, { create: () => new DishuGame(), fresh: true }],
   [2, { create: () => PingGame.ins, fresh: false }],
   [8, { create: () => GoldGame.ins, fresh: false }],
+  [13, { create: () => BoxGame.ins, fresh: false }],
   [400, { create: () => new TempFourGame(), fresh: true }],
 ]);
 

@@ -1,0 +1,122 @@
+import type { FederatedPointerEvent } from "pixi.js";
+import { AppConf } from "../../../../core/AppConf";
+import { HelpHand } from "../../../../core/HelpHand";
+import { ScaleTool } from "../../../../core/ScaleTool";
+import { BaseGame } from "../../../../framework/BaseGame";
+import type { GameEndEvent } from "../../../../framework/MiniGamePlay";
+import { GameClock } from "../../../../platform/GameClock";
+import { Res } from "../../../../platform/Res";
+import type { Image } from "../../../../platform/ui/Image";
+import { BoxCompSimple } from "./BoxCompSimple";
+import { aiCheckInterval, BoxRules } from "./BoxRules";
+
+/**
+ * Box stacking: each player drops crates from a swinging guide onto the own tower; a crate
+ * that lands on the top crate scores (3 when dead centre), one that overhangs falls off.
+ */
+export class BoxGame extends BaseGame {
+  private static _ins: BoxGame | null = null;
+  static get ins(): BoxGame {
+    if (!BoxGame._ins) BoxGame._ins = new BoxGame();
+    return BoxGame._ins;
+  }
+
+  static readonly COOP_TARGET = 60;
+
+  declare bg: Image;
+  sComp1!: BoxCompSimple;
+  sComp2!: BoxCompSimple;
+  /** The computer's next check is due after this frame-clock time plus `aiSmart`. */
+  aiTime = 0;
+  aiThinkTime = BoxRules.AI_WAIT;
+  aiSmart = aiCheckInterval(0);
+
+  constructor() {
+    super();
+    this.label = "BoxGame";
+    this.GAMEID = 13;
+    if (Res.getGroupKeys("game_13").length) {
+      void Res.loadGroup("game_13")
+        .then(() => {
+          this.sComp1?.refreshTextures();
+          this.sComp2?.refreshTextures();
+        })
+        .catch((e) => console.error(e));
+    }
+    this.skinName = "BoxGameSkin";
+  }
+
+  protected override childrenCreated(): void {
+    super.childrenCreated();
+    this.bg.width = ScaleTool.stageW;
+    this.sComp1 = new BoxCompSimple(this.middleLine);
+    this.sComp2 = new BoxCompSimple(this.middleLine);
+    this.sComp2.x = this.middleLine;
+    this.addChild(this.sComp1, this.sComp2);
+    this.initGameData();
+  }
+
+  override initGameData(): void {
+    this.coopStar.setMaxVal(BoxGame.COOP_TARGET);
+    super.initGameData();
+    this.sComp1.setPerBox();
+    this.sComp2.setPerBox();
+    this.playStartIntro();
+  }
+
+  override showHelpTip(): void {
+    HelpHand.ins.showTapHand({ x: this.middleLine / 2 - 20, y: 600 }, 1);
+    if (this.isP2Human()) HelpHand.ins.showTapHand({ x: (3 * this.middleLine) / 2 - 20, y: 600 }, 2);
+  }
+
+  override startGameLoop(): void {
+    super.startGameLoop();
+    this.sComp1.startRun();
+    this.sComp2.startRun();
+    this.on("pointerdown", this.onTouchBeginHandler, this);
+    this.sComp1.on(BoxCompSimple.GET_SCORE, this.onP1Score, this);
+    this.sComp2.on(BoxCompSimple.GET_SCORE, this.onP2Score, this);
+  }
+
+  override stopGameLoop(): void {
+    super.stopGameLoop();
+    this.sComp1.stopRun();
+    this.sComp2.stopRun();
+    this.off("pointerdown", this.onTouchBeginHandler, this);
+    this.sComp1.off(BoxCompSimple.GET_SCORE, this.onP1Score, this);
+    this.sComp2.off(BoxCompSimple.GET_SCORE, this.onP2Score, this);
+  }
+
+  override onGameScoreAnimOverHandler(event?: GameEndEvent): void {
+    super.onGameScoreAnimOverHandler(event);
+    this.sComp1.resetComp();
+    this.sComp2.resetComp();
+  }
+
+  override onEnterFrameHandler(): void {
+    if (!this.isComputerPlaying()) return;
+    this.aiSmart = aiCheckInterval(AppConf.AI_LEVEL);
+    const now = GameClock.now();
+    if (now - this.aiTime <= this.aiSmart) return;
+    if (this.sComp2.AIdropBox()) this.aiTime = now + this.aiThinkTime + Math.random() * BoxRules.AI_WAIT_RANDOM;
+    else this.aiTime = now;
+  }
+
+  onTouchBeginHandler(e: FederatedPointerEvent): void {
+    if (e.global.x < this.middleLine) {
+      this.sComp1.dropBox();
+      HelpHand.ins.clearLeftTip();
+    } else if (this.isP2Human()) {
+      this.sComp2.dropBox();
+      HelpHand.ins.clearRightTip();
+    }
+  }
+
+  private onP1Score(e: { data: number }): void {
+    this.addP1Score(e.data);
+  }
+
+  private onP2Score(e: { data: number }): void {
+    this.addP2Score(e.data);
+  }
+}
