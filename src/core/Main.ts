@@ -8,6 +8,7 @@ import { StageEvents } from "../platform/StageEvents";
 import { AnimateManager } from "./AnimateManager";
 import { AnimMaskManager } from "./AnimMaskManager";
 import { AppConf } from "./AppConf";
+import "./builtGames";
 import { DataManager } from "./DataManager";
 import { GameInsManager } from "./GameInsManager";
 import { HelpHand } from "./HelpHand";

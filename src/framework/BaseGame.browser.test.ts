@@ -46,7 +46,7 @@ describe("two-player base", () => {
       g.addP1Score(5);
       g.gameOver();
       expect(d.untilLoading()).toBe(true);
-      d.step(30); // the loading stand-in passes on to the mode scene
+      d.stepUntil(() => SceneManager.ins.currentScene === ModeScene.ins, 3000); // the loading screen hands on to the mode scene
       expect(g.parent).toBeNull();
     }
   });
@@ -80,7 +80,7 @@ describe("two-player base", () => {
     expect(d.sounds.filter((n) => n === 71)).toHaveLength(1);
     expect(d.results()).toHaveLength(1);
     d.untilLoading();
-    d.step(30);
+    d.stepUntil(() => SceneManager.ins.currentScene === ModeScene.ins, 3000);
 
     d.show(g);
     d.toStart();
@@ -121,7 +121,7 @@ describe("two-player base", () => {
     expect([AppConf.AI_LEVEL, AppConf.P2ID]).toEqual(level ? [-1, -1] : [-2, -2]);
     expect(g.over?.parent ?? null).toBeNull();
     d.untilLoading();
-    d.step(30);
+    d.stepUntil(() => SceneManager.ins.currentScene === ModeScene.ins, 3000);
     expect(SceneManager.ins.currentScene).toBe(ModeScene.ins);
   });
 

@@ -63,7 +63,7 @@ describe("four-player base", () => {
     d.tapPauseButton("btn_home");
     expect([AppConf.GAME_TYPE, flag.mock.calls.length]).toEqual([0, 1]);
     d.untilLoading();
-    d.step(30);
+    d.stepUntil(() => SceneManager.ins.currentScene === ModeScene.ins, 3000);
     expect(SceneManager.ins.currentScene).toBe(ModeScene.ins);
     expect(g.over).toBeNull();
     expect(panel).not.toHaveBeenCalled();

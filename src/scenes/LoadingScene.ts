@@ -1,6 +1,7 @@
 import { type Container, type FederatedPointerEvent, Sprite } from "pixi.js";
 import { AppConf } from "../core/AppConf";
 import { DataManager } from "../core/DataManager";
+import { GameInsManager } from "../core/GameInsManager";
 import { ScaleTool } from "../core/ScaleTool";
 import { SceneManager } from "../core/SceneManager";
 import { SoundManager } from "../core/SoundManager";
@@ -15,21 +16,6 @@ import { CustomizeScene } from "./CustomizeScene";
 import { ResultScene } from "./ResultScene";
 import { SceneArt } from "./SceneArt";
 import { UnlockRule } from "./UnlockRule";
-
-type Registry = typeof import("../core/GameInsManager").GameInsManager;
-type BuiltCheck = typeof import("../core/builtGames").isBuiltGame;
-
-// The registry imports every minigame, and every minigame's base imports this screen: a static
-// import would close that ring and, entered at a base, run a minigame class before its base.
-// Both arrive long before the first tap (start-up loads resources first).
-let registry: Registry | null = null;
-let isBuiltGame: BuiltCheck = () => true;
-void import("../core/GameInsManager").then((m) => {
-  registry = m.GameInsManager;
-});
-void import("../core/builtGames").then((m) => {
-  isBuiltGame = m.isBuiltGame;
-});
 
 const POINT_LIGHT = "loadingscene_point_light_png";
 const POINT_DARK = "loadingscene_point_dark_png";
@@ -138,7 +124,7 @@ export class LoadingScene extends UIComponent {
     for (const s of [...this.txtArr, ...this.pointArr]) s.visible = true;
     this.showStart(false);
     // Minigames of this build only: an id without a minigame is passed over.
-    while (this.gamesIdArr.length > 0 && !isBuiltGame(this.gamesIdArr[0])) this.gamesIdArr.shift();
+    while (this.gamesIdArr.length > 0 && !GameInsManager.isBuiltGame(this.gamesIdArr[0])) this.gamesIdArr.shift();
     const queued = !this.toScene && this.gamesIdArr.length > 0;
     if (this.help_img) this.help_img.visible = queued ? false : isHelp;
     if (queued) {
@@ -212,7 +198,7 @@ export class LoadingScene extends UIComponent {
     const id = this.gamesIdArr.shift();
     if (id === undefined) return;
     UnlockRule.playForLock(DataManager.ins, id, AppConf.GAME_TYPE, CustomizeScene.ins.nowUnLock);
-    const game = registry?.getGameInsById(id) ?? null;
+    const game = GameInsManager.getGameInsById(id);
     if (game) SceneManager.ins.showScene(game);
     else this.showGame();
   }

@@ -2,6 +2,8 @@ import { Container } from "pixi.js";
 import { AnimateManager } from "../../core/AnimateManager";
 import { AnimMaskManager } from "../../core/AnimMaskManager";
 import { AppConf } from "../../core/AppConf";
+// Plays reach minigames by id, as the game does once its entry has installed the list.
+import "../../core/builtGames";
 import { GameInsManager } from "../../core/GameInsManager";
 import { HelpHand } from "../../core/HelpHand";
 import { ScaleTool } from "../../core/ScaleTool";
