@@ -29,6 +29,11 @@ export class Main extends Container {
   static RES_ROOT = "resource/";
   static THEME = "resource/default.thm.json";
   static readonly GROUPS = ["preload", "sound", "bg", "font"] as const;
+  /** The rounded face plain text is set in (bitmap fonts and pictures carry their own). */
+  static readonly TEXT_FONT = "Fredoka_ttf";
+  static readonly TEXT_FONT_FAMILY = "Fredoka";
+  /** Loaded behind the first scene, so menus and tiles are ready before the player gets there. */
+  static readonly LATER_GROUPS = ["menu", "pause", "icon", "shop", "map", "startscene"] as const;
 
   readonly gameStage = new Container({ label: "gameStage" });
   readonly helpStage = new Container({ label: "helpStage" });
@@ -92,9 +97,22 @@ export class Main extends Container {
       await Res.loadConfig(Main.RES_CONFIG, Main.RES_ROOT);
       await this.loadTheme();
       for (const g of Main.GROUPS) await Res.loadGroup(g, 0, ui);
+      if (Res.isLoaded(Main.TEXT_FONT)) Startup.useTextFont(Main.TEXT_FONT_FAMILY);
       ui.parent?.removeChild(ui);
+      void this.loadLaterGroups();
     } catch (e) {
       console.error("start-up resources failed to load:", e);
+    }
+  }
+
+  private async loadLaterGroups(): Promise<void> {
+    for (const g of Main.LATER_GROUPS) {
+      if (Res.getGroupKeys(g).length === 0) continue;
+      try {
+        await Res.loadGroup(g);
+      } catch (e) {
+        console.warn(`resource group ${g} failed to load; its pictures load one by one when asked for`, e);
+      }
     }
   }
 

@@ -1,3 +1,4 @@
+import { TextStyle } from "pixi.js";
 import { AssetAdapter } from "../platform/ui/AssetAdapter";
 import { Theme } from "../platform/ui/Theme";
 import { ThemeAdapter } from "../platform/ui/ThemeAdapter";
@@ -9,6 +10,11 @@ export class Startup {
   static themeTimeoutMs = 10_000;
   /** Loads the theme file and resolves once it is complete (tests may swap it). */
   static themeLoader: ((url: string) => Promise<void>) | null = (url) => Theme.load(url);
+
+  /** Plain text everywhere falls back to the device's fonts for scripts the face lacks. */
+  static useTextFont(family: string): void {
+    TextStyle.defaultTextStyle.fontFamily = [family, "Noto Sans SC", "Noto Sans JP", "sans-serif"];
+  }
 
   static watchLifecycle(onBackground: () => void, onForeground: () => void): void {
     document.addEventListener("visibilitychange", () => {

@@ -6,6 +6,8 @@ import { GoldGame } from "../minigames/two_player/first_set/gold/GoldGame";
 import { PingGame } from "../minigames/two_player/first_set/ping/PingGame";
 import { type BuiltGame, GameInsManager } from "./GameInsManager";
 
+export type { BuiltGame };
+
 /**
  * The minigames that exist in this build, by game id. Each minigame adds its one line here
  * when it is written; an id without a line is not playable yet and callers skip it. Only the

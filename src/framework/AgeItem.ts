@@ -23,7 +23,7 @@ export class AgeItem extends Container {
     const caption = age === 10 ? "0" : age === 11 ? "←" : String(age);
     this.tf = new Text({
       text: caption,
-      style: { fontFamily: "sans-serif", fontSize: 60, fontWeight: "bold", fill: 0x000000, align: "center" },
+      style: { fontSize: 60, fontWeight: "bold", fill: 0x000000, align: "center" },
     });
     this.tf.label = "tf";
     this.tf.anchor.set(0.5);

@@ -64,7 +64,7 @@ export class SetAgePage extends Container {
   private centredText(text: string, size: number, y: number, label: string): Text {
     const t = new Text({
       text,
-      style: { fontFamily: "sans-serif", fontSize: size, fontWeight: "bold", fill: 0xffffff, align: "center" },
+      style: { fontSize: size, fontWeight: "bold", fill: 0xffffff, align: "center" },
     });
     t.label = label;
     t.anchor.set(0.5, 0);

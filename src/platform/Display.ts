@@ -24,9 +24,21 @@ export class Display {
     return t instanceof Texture ? t : Texture.EMPTY;
   }
 
+  /**
+   * A bitmap of a key. A picture whose group is not loaded yet is fetched and shown when it
+   * arrives, so pages may name pictures of groups loaded later or in the background.
+   */
   static bmp(key: string | null | undefined, label?: string): Sprite {
     const s = new Sprite(Display.texture(key));
     s.label = label ?? key ?? "";
+    if (key && s.texture === Texture.EMPTY && Res.hasRes(key) && !Res.isLoaded(key)) {
+      Res.getResAsync(key).then(
+        (t) => {
+          if (t instanceof Texture && !s.destroyed && s.texture === Texture.EMPTY) s.texture = t;
+        },
+        () => {}, // a missing file stays an empty picture
+      );
+    }
     return s;
   }
 
@@ -50,7 +62,7 @@ export class Display {
   }
 
   static text(str: string, style: TextStyleOptions = {}): Text {
-    return new Text({ text: str, style: { fontFamily: "sans-serif", fill: 0xffffff, ...style } });
+    return new Text({ text: str, style: { fill: 0xffffff, ...style } });
   }
 
   static rect(w: number, h: number, color = 0x000000, alpha = 1, radius = 0): Graphics {

@@ -2,7 +2,7 @@ import { Assets } from "pixi.js";
 
 export interface ResEntry {
   name: string;
-  type: "image" | "sheet" | "font" | "sound" | "json" | "text";
+  type: "image" | "sheet" | "font" | "webfont" | "sound" | "json" | "text";
   url: string;
   subkeys?: string;
 }

@@ -11,7 +11,7 @@ export class StandInPage extends Container {
     const panel = Display.rect(1200, 640, 0x1d1846, 0.85, 60);
     panel.label = "panel";
     panel.position.set((w - 1200) / 2, 260);
-    const t = new Text({ text: name, style: { fill: 0xffffff, fontSize: 72, fontFamily: "sans-serif" } });
+    const t = new Text({ text: name, style: { fill: 0xffffff, fontSize: 72 } });
     t.label = "name";
     t.anchor.set(0.5);
     t.position.set(w / 2, 580);

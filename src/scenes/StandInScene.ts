@@ -14,7 +14,7 @@ export class StandInScene extends Container {
     const bg = new Graphics().rect(0, 0, w, h).fill(colour);
     bg.eventMode = "static";
     this.addChild(bg);
-    const t = new Text({ text: name, style: { fill: 0xffffff, fontSize: 64, fontFamily: "sans-serif" } });
+    const t = new Text({ text: name, style: { fill: 0xffffff, fontSize: 64 } });
     t.anchor.set(0.5);
     t.position.set(w / 2, h / 2);
     this.addChild(t);
