@@ -49,7 +49,7 @@ export class Customize4Scene extends UIComponent {
     this.label = "Customize4Scene";
     const w = ScaleTool.stageW;
     this.title = SceneArt.bmp(Lang.ins.getLang("imgminigametxt"), "title", true);
-    this.title.position.set(w / 2, 130);
+    PickerGrid.placeTitle(this.title, w);
     this.addChild(this.title);
     this.randomGroup = new RandomGroup4();
     this.randomGroup.on(RandomGroup4.NOTHING_DRAWN as never, this.armPlay, this);

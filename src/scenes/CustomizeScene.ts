@@ -61,7 +61,7 @@ export class CustomizeScene extends Container {
     const gridW = PickerGrid.gridWidth(w);
 
     this.title = SceneArt.bmp(Lang.ins.getLang("imgminigametxt"), "title", true);
-    this.title.position.set(w / 2, 130);
+    PickerGrid.placeTitle(this.title, w);
 
     this.icon_main = new Container({ label: "icon_main" });
     this.icon_main.position.set((w - gridW) / 2, GRID_Y);
@@ -86,7 +86,7 @@ export class CustomizeScene extends Container {
     this.btn_play.eventMode = "static";
     this.btn_play.cursor = "pointer";
 
-    this.addChild(this.title, this.icon_main, this.btn_play_bg, this.btn_play);
+    this.addChild(this.icon_main, this.btn_play_bg, this.btn_play, this.title);
 
     this.randomGroup = new RandomGroup();
     this.randomGroup.on(RandomGroup.NOTHING_DRAWN as never, this.armPlay, this);
