@@ -10,10 +10,21 @@ export class FlagGame extends StandInScene {
 
   /** Winner of the race's last minigame: 1, 2, or 0 for a draw. */
   miniWiner = 0;
+  /** The first launch's race draws from the good-games list. */
+  isFirstGame = false;
+  /** Box tuples and look of the map the next race is played on. */
+  boardMap: number[][] = [];
+  boardType = 0;
 
   constructor() {
     super("FlagGame");
     this.label = "FlagGame";
+  }
+
+  /** Keeps the map for the next race; the type picks the race's textures. */
+  setBoardMap(tuples: number[][], type = 0): void {
+    this.boardMap = tuples;
+    this.boardType = type;
   }
 
   /** Ends the race in progress (Home in its minigame). */

@@ -1,0 +1,24 @@
+import { AppConf } from "../core/AppConf";
+import { SceneManager } from "../core/SceneManager";
+import { SoundManager } from "../core/SoundManager";
+import { FlightGame } from "../modes/FlightGame";
+import { ModePlayPage } from "./ModePlayPage";
+
+/** The four-player plane race's page: the cooperative page's look without the cups. */
+export class FlightScene extends ModePlayPage {
+  private static _ins: FlightScene | null = null;
+  static get ins(): FlightScene {
+    if (!FlightScene._ins) FlightScene._ins = new FlightScene();
+    return FlightScene._ins;
+  }
+
+  constructor() {
+    super("FlightScene");
+  }
+
+  protected override onTouchPlayHandler(): void {
+    AppConf.GAME_TYPE = 2;
+    SceneManager.ins.showScene(FlightGame.ins);
+    SoundManager.ins.playSound(0);
+  }
+}
