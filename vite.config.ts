@@ -42,6 +42,7 @@ export default defineConfig({
           name: "browser",
           include: ["src/**/*.browser.test.ts", "tests/browser/**/*.browser.test.ts"],
           testTimeout: 60_000,
+          hookTimeout: 60_000,
           browser: {
             enabled: true,
             headless: true,
