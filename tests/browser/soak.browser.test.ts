@@ -116,16 +116,6 @@ function clockArea(game: Record<string, any>): Rectangle[] {
   return [b.pad(40)];
 }
 
-/** Interactive, visible objects of a subtree that listen for touches. */
-function touchables(root: Container): Container[] {
-  return Census.all(root).filter(
-    (o) =>
-      Census.shown(o) &&
-      (o.eventMode === "static" || o.eventMode === "dynamic") &&
-      (o.listenerCount("pointertap") > 0 || o.listenerCount("pointerdown") > 0),
-  );
-}
-
 function setUp(play: Play): void {
   AppConf.GAME_TYPE = 0;
   AppConf.SUB_GAME_TYPE = 0;
@@ -167,7 +157,7 @@ async function playOnce(id: number, play: Play, rng: Rng): Promise<Played> {
   setUp(play);
   const game = await enter(id);
   const fingers = new ScriptedPlayer(rng, { eventsPerSecond: 4, avoid: () => clockArea(game) });
-  const startTouchables = new Set(touchables(game));
+  const startTouchables = new Set(Census.touchables(game));
   const isOver = () => !game.isPlayLive || !!game.over?.parent;
 
   // Past the ready/go with fingers already on the screen, as impatient players do.
@@ -216,7 +206,7 @@ async function leave(id: number, game: Container, startTouchables: Set<Container
   if (id >= FOUR_PLAYER_FROM) {
     await stepAsync(() => atLoading() || !(game as Record<string, any>).over?.parent, 10_000);
     GameClock.advance(1000);
-    for (const o of touchables(game).filter((o) => !startTouchables.has(o))) {
+    for (const o of Census.touchables(game).filter((o) => !startTouchables.has(o))) {
       if (atLoading() || SceneManager.ins.isChanging()) break;
       const p = centre(o);
       TouchDriver.tap(p.x, p.y, 9, 2);

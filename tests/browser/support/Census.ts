@@ -45,4 +45,14 @@ export class Census {
     for (const c of root.children) Census.all(c as Container, out);
     return out;
   }
+
+  /** Objects of the subtree that take touches, visible on the stage. */
+  static touchables(root: Container): Container[] {
+    return Census.all(root).filter(
+      (o) =>
+        Census.shown(o) &&
+        (o.eventMode === "static" || o.eventMode === "dynamic") &&
+        (o.listenerCount("pointertap") > 0 || o.listenerCount("pointerdown") > 0),
+    );
+  }
 }
