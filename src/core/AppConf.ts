@@ -45,6 +45,13 @@ export class AppConf {
   static TEST_ADAWARDS = false;
   /** Developer: board race and cooperative mode jump to their end screens. */
   static TEST_FLAGOVER = false;
+  /**
+   * Taps on the about panel's portrait that trigger the hidden tester actions when the panel
+   * closes: unlock every map and minigame, wipe the store, add 10000 points.
+   */
+  static HIDE_UNLOCK_TAPS = 5;
+  static HIDE_CLEAR_TAPS = 8;
+  static HIDE_POINTS_TAPS = 11;
   /** Minigames of the first board race; the race removes the ids it draws. */
   static goodGameList: number[] = [2, 11, 38, 63, 4, 21, 54, 15];
   /** Minigames of the cooperative mode (the mode works on a copy). */
