@@ -24,8 +24,21 @@ export default defineConfig({
   publicDir: false,
   server: { host: "127.0.0.1" },
   plugins: [copyResources()],
-  build: { target: "es2022", chunkSizeWarningLimit: 4000 },
+  build: {
+    target: "es2022",
+    chunkSizeWarningLimit: 4000,
+    // index.html is the game; the bench pages are only for `npm run bench`.
+    rollupOptions: {
+      input: {
+        main: resolve(__dirname, "index.html"),
+        benchGame: resolve(__dirname, "bench/game.html"),
+        benchEmpty: resolve(__dirname, "bench/empty.html"),
+      },
+    },
+  },
   test: {
+    // The game logs to the console as it plays; show it only where a test failed.
+    silent: "passed-only",
     projects: [
       {
         extends: true,
