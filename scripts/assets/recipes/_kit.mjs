@@ -234,3 +234,29 @@ export function star({ cx, cy, r, fill = ["#fff59a", "#ffb01f"], sw = 7, shadow 
     },
   ];
 }
+
+/**
+ * The ground of a role head on the role screen. Heads stand 200 px apart in rows 170 px apart, and
+ * 168 px apart on the table circle for three or four players, so the tile stays within 154 x 158
+ * (shadow included) with wide corners that clear the neighbours on the circle.
+ */
+export const ROLE_HEAD = 170;
+/** The player tag shown on a held head and on the player's own slot. */
+export const ROLE_TAG_W = 84;
+export const ROLE_TAG_H = 52;
+export function roleHeadGround(fill) {
+  return [
+    {
+      t: "rect",
+      x: 12,
+      y: 10,
+      w: 146,
+      h: 144,
+      r: 54,
+      fill,
+      stroke: INK,
+      sw: 8,
+      shadow: { dy: 6, color: INK },
+    },
+  ];
+}

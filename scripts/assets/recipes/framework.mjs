@@ -290,13 +290,15 @@ export default [
         ],
       },
       {
+        // The "+n" stands at (40, 60) from the top left, about 40 px tall: the bubble's body runs from
+        // y 36 to 122 around it, and its tail ends at the bottom edge 55 px from the left.
         key: "customize_gamepoint_addwindow_png",
-        w: 240,
-        h: 130,
+        w: 210,
+        h: 150,
         layers: [
-          { t: "path", d: "M40 100 L55 128 L80 100 Z", fill: "#ffffff", stroke: INK, sw: 6 },
-          { t: "rect", x: 6, y: 6, w: 228, h: 96, r: 36, fill: C.white, stroke: INK, sw: 6 },
-          { t: "path", d: "M42 96 L55 118 L76 96 Z", fill: "#f2f4ff" },
+          { t: "path", d: "M40 116 L55 147 L76 116 Z", fill: "#ffffff", stroke: INK, sw: 6 },
+          { t: "rect", x: 12, y: 36, w: 180, h: 86, r: 34, fill: C.white, stroke: INK, sw: 6 },
+          { t: "path", d: "M43 116 L55 139 L72 116 Z", fill: "#f2f4ff" },
         ],
       },
       { key: "coll_tip_ok_png", w: 320, h: 130, layers: button({ w: 320, h: 130, color: C.yellow, label: "OK" }) },
@@ -486,10 +488,18 @@ export default [
     group: "bg",
     entries: [
       {
+        // A light lilac, stretched over the stage: the policy page's white words and its blue links
+        // (0x0000FF) both read on it, and so do the points bar and the age panel.
         key: "customize_gamepoint_pagebg_png",
-        w: 64,
-        h: 64,
-        layers: [{ t: "rect", x: 0, y: 0, w: 64, h: 64, fill: ["#3b2a8a", "#1c1450"] }],
+        w: 960,
+        h: 540,
+        layers: [
+          { t: "rect", x: 0, y: 0, w: 960, h: 540, fill: ["#b4a6ff", "#9484ec"] },
+          { t: "circle", cx: 120, cy: 90, r: 170, fill: "rgba(255,255,255,0.07)" },
+          { t: "circle", cx: 860, cy: 120, r: 220, fill: "rgba(255,255,255,0.07)" },
+          { t: "circle", cx: 780, cy: 500, r: 160, fill: "rgba(255,255,255,0.06)" },
+          { t: "circle", cx: 90, cy: 480, r: 130, fill: "rgba(255,255,255,0.06)" },
+        ],
       },
     ],
   },

@@ -1,7 +1,23 @@
 // Menus and game flow: loading and result screens, intro, start, role selection, mode scene and tab bar,
 // minigame pickers, versus intro, map scene, shop, collection, settings, cooperative pages.
 import { figureEntries } from "./_figures.mjs";
-import { backdrop, button, C, glow, INK, PLAYER, panel, ribbon, roundButton, star, word } from "./_kit.mjs";
+import {
+  backdrop,
+  button,
+  C,
+  glow,
+  INK,
+  PLAYER,
+  panel,
+  ROLE_HEAD,
+  ROLE_TAG_H,
+  ROLE_TAG_W,
+  ribbon,
+  roleHeadGround,
+  roundButton,
+  star,
+  word,
+} from "./_kit.mjs";
 
 const W = 1920;
 const H = 1080;
@@ -16,14 +32,32 @@ const T = {
   modescene_change_num_title: { en: "PLAYERS", zh: "玩家人数", zht: "玩家人數", ja: "プレイ人数", ko: "플레이어 수" },
 };
 
+/**
+ * Page titles: the map and cooperative pages centre them at full size at y 130, just under the
+ * 110 px tab row; the pickers, shop and settings show them at half size at y 200 to 205, above their
+ * content. The ribbon therefore fills only the lower part of its picture (y 64 to 170), with large words so they still read at half size.
+ */
+const TITLE_TOP = 64;
 const localised = [
   ...Object.entries(T).map(([key, lang]) => ({
     key,
     lang,
     w: 720,
     h: 170,
-    layers: (text, l) =>
-      ribbon({ w: 720, h: 170, text, lang: l, color: key.startsWith("setscene") ? C.blue : C.orange }),
+    layers: (text, l) => [
+      {
+        t: "group",
+        transform: `translate(0 ${TITLE_TOP})`,
+        layers: ribbon({
+          w: 720,
+          h: 170 - TITLE_TOP,
+          text,
+          lang: l,
+          size: 56,
+          color: key.startsWith("setscene") ? C.blue : C.orange,
+        }),
+      },
+    ],
   })),
   {
     key: "customize_btn_play",
@@ -67,47 +101,65 @@ function dot(key, color, r = 16) {
   };
 }
 
+/**
+ * Player-count buttons stand 260 px apart on the start scene: 240 px pictures leave a 20 px gap
+ * between neighbours, and the captions are no wider than the buttons.
+ */
+const PBTN = 240;
+
 function playerButton(n) {
-  const L = panel({ w: 280, h: 280, r: 60, color: [C.blue, C.red, C.green, C.yellow][n - 1] });
+  const L = panel({ w: PBTN, h: PBTN, r: 52, color: [C.blue, C.red, C.green, C.yellow][n - 1] });
   const spots = [
-    [[140, 130]],
+    [[120, 112]],
     [
-      [100, 130],
-      [180, 130],
+      [84, 112],
+      [156, 112],
     ],
     [
-      [140, 95],
-      [95, 165],
-      [185, 165],
+      [120, 80],
+      [80, 142],
+      [160, 142],
     ],
     [
-      [95, 95],
-      [185, 95],
-      [95, 170],
-      [185, 170],
+      [82, 80],
+      [158, 80],
+      [82, 146],
+      [158, 146],
     ],
   ][n - 1];
   const faces = ["cat-face", "rabbit-face", "bear", "dog-face"];
   spots.forEach(([x, y], i) => {
-    L.push({ t: "emoji", name: faces[i], x, y, size: n === 1 ? 150 : n === 2 ? 100 : 78, shadow: { dy: 3, blur: 2 } });
+    L.push({ t: "emoji", name: faces[i], x, y, size: n === 1 ? 130 : n === 2 ? 86 : 66, shadow: { dy: 3, blur: 2 } });
   });
-  return { key: `startscene_btn_${n}p_png`, w: 280, h: 280, layers: L };
+  return { key: `startscene_btn_${n}p_png`, w: PBTN, h: PBTN, layers: L };
 }
 
-function caption(key, text, w = 300, h = 80, size = 54) {
-  return { key, w, h, layers: [{ t: "text", text, x: w / 2, y: h / 2, size, maxW: w - 16 }] };
+function caption(key, text, w = PBTN, h = 64, size = 44) {
+  return { key, w, h, layers: [{ t: "text", text, x: w / 2, y: h / 2, size, maxW: w - 12 }] };
 }
+
+/** Tab buttons: a low row (110 px) so the page titles under it stay clear. */
+const TAB_W = 200;
+const TAB_H = 110;
 
 function tabIcon(i) {
   // By tab index: map, minigames, plane race, cooperative, shop, settings, plane race.
   const names = ["world-map", "video-game", "airplane", "handshake", "shopping-bags", "gear", "airplane"];
   return {
     key: `modescene_tab_btn_icon${i}_png`,
-    w: 120,
-    h: 120,
-    layers: [{ t: "emoji", name: names[i], x: 60, y: 60, size: 110, shadow: { dy: 4, blur: 2 } }],
+    w: 90,
+    h: 90,
+    layers: [{ t: "emoji", name: names[i], x: 45, y: 43, size: 80, shadow: { dy: 3, blur: 2 } }],
   };
 }
+
+/**
+ * The map preview: a full 15 x 15 board of 120 x 112 cells at scale 0.24 is 432 x 403 px and starts
+ * 50 px from the left and 60 px from the top of the background, so the background is 532 x 524 and
+ * the lock masks, the break halves and the light match it.
+ */
+const MAP_W = 532;
+const MAP_H = 524;
 
 function mapBg(i) {
   const themes = [
@@ -120,12 +172,63 @@ function mapBg(i) {
   ];
   return {
     key: `mapscene_mapbg_${i + 1}_png`,
-    w: 1000,
-    h: 620,
+    w: MAP_W,
+    h: MAP_H,
     layers: [
-      ...panel({ w: 1000, h: 620, r: 60, color: themes[i], gloss: false }),
-      { t: "rect", x: 30, y: 30, w: 940, h: 552, r: 40, stroke: "rgba(255,255,255,0.5)", sw: 6, dash: "24 16" },
+      ...panel({ w: MAP_W, h: MAP_H, r: 48, color: themes[i], gloss: false }),
+      {
+        t: "rect",
+        x: 22,
+        y: 22,
+        w: MAP_W - 44,
+        h: MAP_H - 52,
+        r: 32,
+        stroke: "rgba(255,255,255,0.5)",
+        sw: 5,
+        dash: "20 14",
+      },
     ],
+  };
+}
+
+/**
+ * One half of the broken lock mask. Each half is drawn inside its own picture, so the crack between
+ * them is a zigzag gap: the left half's edge dents in where the right half's edge juts back.
+ */
+function maskHalf(right) {
+  const hw = MAP_W / 2;
+  const r = 48;
+  const at = (f) => Math.round(f * MAP_H);
+  if (!right) {
+    const edge = [
+      [hw, 0],
+      [hw - 26, at(0.26)],
+      [hw - 4, at(0.5)],
+      [hw - 30, at(0.74)],
+      [hw, MAP_H],
+    ];
+    const d = `M${r} 0 ${edge.map(([x, y]) => `L${x} ${y}`).join(" ")} H${r} Q0 ${MAP_H} 0 ${MAP_H - r} V${r} Q0 0 ${r} 0 Z`;
+    return {
+      key: "unlock_map_mask_break_l_png",
+      w: hw,
+      h: MAP_H,
+      layers: [{ t: "path", d, fill: "rgba(20,10,60,0.55)" }],
+    };
+  }
+  const edge = [
+    [0, MAP_H],
+    [4, at(0.74)],
+    [0, at(0.62)],
+    [24, at(0.5)],
+    [2, at(0.26)],
+    [0, 0],
+  ];
+  const d = `M0 0 H${hw - r} Q${hw} 0 ${hw} ${r} V${MAP_H - r} Q${hw} ${MAP_H} ${hw - r} ${MAP_H} ${edge.map(([x, y]) => `L${x} ${y}`).join(" ")} Z`;
+  return {
+    key: "unlock_map_mask_break_r_png",
+    w: hw,
+    h: MAP_H,
+    layers: [{ t: "path", d, fill: "rgba(20,10,60,0.55)" }],
   };
 }
 
@@ -406,50 +509,26 @@ export default [
       },
       {
         key: "rolescene_selec_headbg_png",
-        w: 210,
-        h: 210,
-        layers: [
-          {
-            t: "rect",
-            x: 8,
-            y: 6,
-            w: 194,
-            h: 190,
-            r: 50,
-            fill: C.white,
-            stroke: INK,
-            sw: 8,
-            shadow: { dy: 6, color: INK },
-          },
-        ],
+        w: ROLE_HEAD,
+        h: ROLE_HEAD,
+        layers: roleHeadGround(C.white),
       },
       ...[1, 2, 3, 4].flatMap((p) => [
         {
           key: `rolescene_selec_head${p}_png`,
-          w: 210,
-          h: 210,
-          layers: [
-            {
-              t: "rect",
-              x: 8,
-              y: 6,
-              w: 194,
-              h: 190,
-              r: 50,
-              fill: PLAYER[p],
-              stroke: INK,
-              sw: 8,
-              shadow: { dy: 6, color: INK },
-            },
-          ],
+          w: ROLE_HEAD,
+          h: ROLE_HEAD,
+          layers: roleHeadGround(PLAYER[p]),
         },
         {
+          // A small tag: on a head it sits 120 px from the centre, between the head and the row above
+          // (or, on the table circle, next to the neighbours' tags).
           key: `rolescene_label${p}_png`,
-          w: 120,
-          h: 70,
+          w: ROLE_TAG_W,
+          h: ROLE_TAG_H,
           layers: [
-            ...panel({ w: 120, h: 70, r: 26, color: PLAYER[p], sw: 6 }),
-            { t: "text", text: `P${p}`, x: 60, y: 31, size: 40, sw: 4 },
+            ...panel({ w: ROLE_TAG_W, h: ROLE_TAG_H, r: 20, color: PLAYER[p], sw: 5 }),
+            { t: "text", text: `P${p}`, x: ROLE_TAG_W / 2, y: 22, size: 32, sw: 4 },
           ],
         },
         {
@@ -464,10 +543,11 @@ export default [
         },
       ]),
       {
+        // A small badge on the head's bottom edge (70 px below its centre), clear of the next row.
         key: "rolescene_head_locker_png",
-        w: 100,
-        h: 100,
-        layers: [{ t: "emoji", name: "locked", x: 50, y: 50, size: 92, shadow: { dy: 3, blur: 2 } }],
+        w: 60,
+        h: 60,
+        layers: [{ t: "emoji", name: "locked", x: 30, y: 30, size: 54, shadow: { dy: 2, blur: 2 } }],
       },
       {
         key: "rolescene_main_headbg_png",
@@ -491,7 +571,21 @@ export default [
         key: "rolescene_opt_btn_png",
         w: 260,
         h: 100,
-        layers: button({ w: 260, h: 100, color: C.purple, emoji: "counterclockwise-arrows-button", label: "ROLE" }),
+        // The left 205 px ask for another role, the rest confirms: a green end with a tick says so.
+        layers: [
+          ...panel({ w: 260, h: 100, r: 42, color: C.purple }),
+          { t: "emoji", name: "counterclockwise-arrows-button", x: 46, y: 46, size: 56 },
+          { t: "text", text: "ROLE", x: 136, y: 46, size: 40, maxW: 104 },
+          {
+            t: "path",
+            d: "M205 4 H214 A42 42 0 0 1 214 88 H205 Z",
+            fill: C.green,
+            stroke: INK,
+            sw: 8,
+          },
+          { t: "path", d: "M214 47 L226 60 L245 34", stroke: INK, sw: 16 },
+          { t: "path", d: "M214 47 L226 60 L245 34", stroke: "#ffffff", sw: 8 },
+        ],
       },
       {
         key: "rolescene_aiopt_btn_png",
@@ -500,47 +594,81 @@ export default [
         layers: button({ w: 260, h: 100, color: C.purple, emoji: "robot", label: "LEVEL" }),
       },
       // mode scene
-      { key: "modescene_tab_btn_up_png", w: 200, h: 170, layers: panel({ w: 200, h: 170, r: 44, color: C.navy }) },
-      { key: "modescene_tab_btn_down_png", w: 200, h: 170, layers: panel({ w: 200, h: 170, r: 44, color: C.yellow }) },
+      {
+        key: "modescene_tab_btn_up_png",
+        w: TAB_W,
+        h: TAB_H,
+        layers: panel({ w: TAB_W, h: TAB_H, r: 36, color: C.navy }),
+      },
+      {
+        key: "modescene_tab_btn_down_png",
+        w: TAB_W,
+        h: TAB_H,
+        layers: panel({ w: TAB_W, h: TAB_H, r: 36, color: C.yellow }),
+      },
       ...[0, 1, 2, 3, 4, 5, 6].map(tabIcon),
       dot("modescene_tab_btn_redpoint_png", C.red, 18),
       {
+        // The balance is right-aligned in a 440 px box from x 7: the bar ends just after it.
         key: "modescene_gold_bar_png",
-        w: 520,
+        w: 480,
         h: 100,
         layers: [
-          ...panel({ x: 30, y: 6, w: 486, h: 88, r: 40, color: C.navy }),
+          ...panel({ x: 30, y: 6, w: 446, h: 88, r: 40, color: C.navy }),
           { t: "emoji", name: "coin", x: 50, y: 50, size: 92 },
         ],
       },
       {
+        // Drawn at the width the panel is shown at (it reaches from the left edge to its side tab).
         key: "modescene_change_num_bg_png",
-        w: 320,
+        w: 590,
         h: 1080,
-        layers: panel({ x: -60, w: 380, h: 1080, r: 60, color: C.purple, shadow: false }),
+        layers: [
+          ...panel({ x: -60, w: 650, h: 1080, r: 60, color: C.purple, shadow: false, gloss: false }),
+          { t: "rect", x: 40, y: 300, w: 500, h: 480, r: 60, fill: "rgba(255,255,255,0.14)" },
+          { t: "circle", cx: 300, cy: 540, r: 150, fill: "rgba(42,33,80,0.18)" },
+        ],
       },
       {
+        // The player count stands at (30, -22) from the centre, right of the figures.
         key: "modescene_change_num_btn_png",
         w: 220,
         h: 220,
-        layers: roundButton({ d: 220, color: C.yellow, emoji: "busts-in-silhouette" }),
+        layers: [
+          ...roundButton({ d: 220, color: C.yellow }),
+          { t: "emoji", name: "busts-in-silhouette", x: 80, y: 106, size: 96 },
+        ],
       },
       {
+        // The side tab shows at the left edge while the panel is closed (its first 20 px off the
+        // stage); the count stands 80 to 115 px into it, 25 px below its top, on a light plate.
         key: "modescene_change_num_sidebtn_png",
-        w: 90,
-        h: 220,
+        w: 150,
+        h: 190,
         layers: [
-          { t: "rect", x: -40, y: 6, w: 124, h: 206, r: 40, fill: C.purple, stroke: INK, sw: 8 },
+          {
+            t: "rect",
+            x: -40,
+            y: 4,
+            w: 186,
+            h: 176,
+            r: 40,
+            fill: C.purple,
+            stroke: INK,
+            sw: 8,
+            shadow: { dy: 6, color: INK },
+          },
+          { t: "circle", cx: 96, cy: 55, r: 38, fill: "rgba(255,255,255,0.35)", stroke: "rgba(42,33,80,0.5)", sw: 4 },
           {
             t: "poly",
             points: [
-              [30, 80],
-              [60, 110],
-              [30, 140],
+              [76, 118],
+              [112, 138],
+              [76, 158],
             ],
             fill: "#ffffff",
             stroke: INK,
-            sw: 4,
+            sw: 5,
           },
         ],
       },
@@ -589,64 +717,56 @@ export default [
       },
       // map scene
       {
+        // As tall as the 200 px frame it stands on, so the frame reads as its rim rather than peeking out.
         key: "mapscene_btn_play_png",
         w: 340,
-        h: 140,
-        layers: button({ w: 340, h: 140, color: C.green, emoji: "play-button", label: "GO!" }),
+        h: 210,
+        layers: [
+          ...panel({ w: 340, h: 210, r: 48, color: C.green }),
+          { t: "emoji", name: "play-button", x: 96, y: 101, size: 112 },
+          { t: "text", text: "GO!", x: 232, y: 101, size: 84, maxW: 180 },
+        ],
       },
       dot("mapscene_index_point_off_png", "#8d88b8", 14),
       dot("mapscene_index_point_on_png", C.yellow, 14),
       ...[0, 1, 2, 3, 4, 5].map(mapBg),
       {
         key: "mapscene_mapbg_light_png",
-        w: 1000,
-        h: 620,
+        w: MAP_W,
+        h: MAP_H,
         layers: [
-          { t: "rect", x: 10, y: 10, w: 980, h: 300, r: 50, fill: ["rgba(255,255,255,0.35)", "rgba(255,255,255,0)"] },
+          {
+            t: "rect",
+            x: 8,
+            y: 8,
+            w: MAP_W - 16,
+            h: MAP_H * 0.46,
+            r: 42,
+            fill: ["rgba(255,255,255,0.35)", "rgba(255,255,255,0)"],
+          },
         ],
       },
       {
+        // A buyable map: the price button stands 190 px below the centre, under the lock.
         key: "unlock_map_mask_png",
-        w: 1000,
-        h: 620,
+        w: MAP_W,
+        h: MAP_H,
         layers: [
-          { t: "rect", x: 0, y: 0, w: 1000, h: 620, r: 60, fill: "rgba(20,10,60,0.55)" },
-          { t: "emoji", name: "locked", x: 500, y: 250, size: 200, shadow: true },
+          { t: "rect", x: 0, y: 0, w: MAP_W, h: MAP_H, r: 48, fill: "rgba(20,10,60,0.55)" },
+          { t: "emoji", name: "locked", x: MAP_W / 2, y: MAP_H / 2 - 40, size: 170, shadow: true },
         ],
       },
       {
         key: "unlock_map_mask2_png",
-        w: 1000,
-        h: 620,
+        w: MAP_W,
+        h: MAP_H,
         layers: [
-          { t: "rect", x: 0, y: 0, w: 1000, h: 620, r: 60, fill: "rgba(20,10,60,0.7)" },
-          { t: "emoji", name: "locked-with-key", x: 500, y: 290, size: 220, shadow: true },
+          { t: "rect", x: 0, y: 0, w: MAP_W, h: MAP_H, r: 48, fill: "rgba(20,10,60,0.7)" },
+          { t: "emoji", name: "locked-with-key", x: MAP_W / 2, y: MAP_H / 2, size: 190, shadow: true },
         ],
       },
-      {
-        key: "unlock_map_mask_break_l_png",
-        w: 500,
-        h: 620,
-        layers: [
-          {
-            t: "path",
-            d: "M60 0 H500 L460 160 L520 300 L450 460 L500 620 H60 Q0 620 0 560 V60 Q0 0 60 0 Z",
-            fill: "rgba(20,10,60,0.55)",
-          },
-        ],
-      },
-      {
-        key: "unlock_map_mask_break_r_png",
-        w: 500,
-        h: 620,
-        layers: [
-          {
-            t: "path",
-            d: "M0 0 H440 Q500 0 500 60 V560 Q500 620 440 620 H0 L-50 460 L20 300 L-40 160 Z",
-            fill: "rgba(20,10,60,0.55)",
-          },
-        ],
-      },
+      maskHalf(false),
+      maskHalf(true),
       {
         key: "selectscene_role_change_btn_png",
         w: 140,

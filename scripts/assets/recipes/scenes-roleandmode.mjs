@@ -1,5 +1,5 @@
 // Role screen pictures that the menu recipes do not make: the computer's own head ground and tag.
-import { C, INK, panel } from "./_kit.mjs";
+import { C, panel, ROLE_HEAD, ROLE_TAG_H, ROLE_TAG_W, roleHeadGround } from "./_kit.mjs";
 
 export default [
   {
@@ -8,30 +8,17 @@ export default [
     entries: [
       {
         key: "rolescene_selec_head0_png",
-        w: 210,
-        h: 210,
-        layers: [
-          {
-            t: "rect",
-            x: 8,
-            y: 6,
-            w: 194,
-            h: 190,
-            r: 50,
-            fill: C.gray,
-            stroke: INK,
-            sw: 8,
-            shadow: { dy: 6, color: INK },
-          },
-        ],
+        w: ROLE_HEAD,
+        h: ROLE_HEAD,
+        layers: roleHeadGround(C.gray),
       },
       {
         key: "rolescene_label0_png",
-        w: 120,
-        h: 70,
+        w: ROLE_TAG_W,
+        h: ROLE_TAG_H,
         layers: [
-          ...panel({ w: 120, h: 70, r: 26, color: C.gray, sw: 6 }),
-          { t: "text", text: "CPU", x: 60, y: 31, size: 36, sw: 4 },
+          ...panel({ w: ROLE_TAG_W, h: ROLE_TAG_H, r: 20, color: C.gray, sw: 5 }),
+          { t: "text", text: "CPU", x: ROLE_TAG_W / 2, y: 22, size: 28, maxW: ROLE_TAG_W - 16, sw: 4 },
         ],
       },
     ],
