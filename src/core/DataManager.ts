@@ -258,10 +258,13 @@ export class DataManager {
     return this.gameIds().filter((id) => locks[id] !== 0).length;
   }
 
-  /** A locked minigame chosen uniformly; -1 when every one is unlocked. */
-  getRandomUnLockGameId(): number {
+  /**
+   * A locked minigame chosen uniformly; -1 when every one is unlocked. `accept` narrows the
+   * ids as in the draws (a prize must be a minigame that can be played).
+   */
+  getRandomUnLockGameId(accept?: GameIdFilter): number {
     const locks = this.readGameData().gameLocks;
-    const locked = this.gameIds().filter((id) => locks[id] === 0);
+    const locked = this.gameIds(accept).filter((id) => locks[id] === 0);
     return locked.length === 0 ? -1 : pick(locked);
   }
 

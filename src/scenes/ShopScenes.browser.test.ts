@@ -1,7 +1,10 @@
+// Capsule prizes are minigames of this build: the list must be installed.
+import "../core/builtGames";
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { AnimateManager } from "../core/AnimateManager";
 import { AppConf } from "../core/AppConf";
 import { DataManager } from "../core/DataManager";
+import { GameInsManager } from "../core/GameInsManager";
 import { NativeInterface } from "../core/NativeInterface";
 import { SceneManager } from "../core/SceneManager";
 import type { GameMiniPanel } from "../framework/GameMiniPanel";
@@ -140,8 +143,18 @@ describe("capsule machine", () => {
     ]);
   });
 
-  test("with nothing left to win the machine takes no points", () => {
-    unlockAllMinigames();
+  test.each([
+    ["every minigame unlocked", () => unlockAllMinigames()],
+    [
+      "only minigames of a later build still locked",
+      () => {
+        const locks = dm().getGameLockDate();
+        for (let id = 1; id <= 79; id++) if (GameInsManager.isBuiltGame(id)) locks[id] = 1;
+        dm().setGameLockDate(locks);
+      },
+    ],
+  ])("with all items held and %s the machine takes no points", (_name, unlock) => {
+    unlock();
     holdSlots(58);
     dm().setGamePoint(500);
     const shop = showShop();

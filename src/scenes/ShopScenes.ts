@@ -2,6 +2,7 @@ import { type BitmapText, type Container, type FederatedPointerEvent, Point, Rec
 import { AnimateManager } from "../core/AnimateManager";
 import { AppConf } from "../core/AppConf";
 import { DataManager } from "../core/DataManager";
+import { GameInsManager } from "../core/GameInsManager";
 import { Lang } from "../core/Lang";
 import { NativeInterface } from "../core/NativeInterface";
 import { ParticleTool } from "../core/ParticleTool";
@@ -294,7 +295,7 @@ export class ShopScenes extends UIComponent {
   private canDraw(): boolean {
     const dm = DataManager.ins;
     if (dm.getGamePoint() < CAPSULE_PRICE) return false;
-    return dm.getGameUnLockCount() < AppConf.miniGameNum || this.missingSlots().length > 0;
+    return dm.getRandomUnLockGameId(GameInsManager.isBuiltGame) !== -1 || this.missingSlots().length > 0;
   }
 
   private onTouchNiudanHandler(): void {
@@ -398,13 +399,13 @@ export class ShopScenes extends UIComponent {
    */
   private giveCapsulePrize(): void {
     const dm = DataManager.ins;
-    const first = dm.getRandomUnLockGameId();
+    const first = dm.getRandomUnLockGameId(GameInsManager.isBuiltGame);
     if (this.nd_unlockMini && first !== -1) {
       this.unlockMini(first);
       this.nd_unlockMini = false;
       return;
     }
-    const second = dm.getRandomUnLockGameId();
+    const second = dm.getRandomUnLockGameId(GameInsManager.isBuiltGame);
     if (Math.random() > MINI_AGAIN_ABOVE && second !== -1) {
       this.unlockMini(second);
       return;
