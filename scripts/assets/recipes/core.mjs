@@ -300,13 +300,18 @@ function particles() {
   return P;
 }
 
-function hand(key, ring) {
+// The hands are placed by their top-left corner, 220 px left of the point for side 1 and 30 px
+// left for side 2 (25 px above both), so each fingertip is drawn where that offset puts the point:
+// (220, 25) of a hand reaching up-right, (30, 25) of a hand reaching up-left.
+function hand(key, ring, side = 1) {
   const L = [];
+  const tip = side === 1 ? { x: 196, y: 90, rot: 35 } : { x: 84, y: 72, rot: -35 };
+  const w = side === 1 ? 300 : 220;
   if (ring) {
-    L.push({ t: "circle", cx: 70, cy: 140, r: 34, fill: ring, stroke: INK, sw: 6 });
+    L.push({ t: "circle", cx: side === 1 ? 130 : 150, cy: 165, r: 30, fill: ring, stroke: INK, sw: 6 });
   }
-  L.push({ t: "emoji", name: "backhand-index-pointing-up", x: 100, y: 96, size: 170, shadow: { dy: 6, blur: 3 } });
-  return { key, w: 200, h: 200, layers: L };
+  L.push({ t: "emoji", name: "backhand-index-pointing-up", ...tip, size: 170, shadow: { dy: 6, blur: 3 } });
+  return { key, w, h: 220, layers: L };
 }
 
 export default {
@@ -487,7 +492,7 @@ export default {
     ...particles(),
     hand("help_hand_png"),
     hand("help_hand1_png", PLAYER[1]),
-    hand("help_hand2_png", PLAYER[2]),
+    hand("help_hand2_png", PLAYER[2], 2),
     {
       key: "help_round_png",
       w: 160,
