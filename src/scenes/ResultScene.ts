@@ -83,7 +83,6 @@ export class ResultScene extends UIComponent implements CountState {
     const t = Display.bitmapText("tfBron_fnt", "0");
     t.label = label;
     t.anchor.set(0.5, 0);
-    t.scale.set(0.6);
     t.position.set(x + 150, 130);
     return t;
   }

@@ -82,13 +82,14 @@ export default {
     {
       key: "tfBron_fnt",
       font: {
-        size: 110,
+        // Drawn at full size beside other pictures (result scores, prices on buttons): kept small.
+        size: 66,
         chars: CHARS,
         fill: ["#ffe2b8", "#ffa64d", "#d0641e"],
         stroke: "#4a1f08",
         shadow: "#4a1f08",
         inner: "rgba(255,255,255,0.45)",
-        specials: specials(110),
+        specials: specials(66),
         map,
       },
     },
