@@ -1,0 +1,158 @@
+// The game as the page starts it, plus a small window API for the benchmark runner. Only the
+// benchmark page loads this file; the game's own page never carries the API.
+import { Container } from "pixi.js";
+import { AppConf } from "../../src/core/AppConf";
+import { builtGames } from "../../src/core/builtGames";
+import { GameInsManager } from "../../src/core/GameInsManager";
+import { Main } from "../../src/core/Main";
+import { SceneManager } from "../../src/core/SceneManager";
+import { GameApp } from "../../src/platform/GameApp";
+import { GameClock } from "../../src/platform/GameClock";
+import { Res } from "../../src/platform/Res";
+import { Census } from "../../tests/browser/support/Census";
+import { Rng } from "../../tests/browser/support/Rng";
+import { ScriptedPlayer } from "../../tests/browser/support/ScriptedPlayer";
+
+interface FrameTimes {
+  logic: number[];
+  render: number[];
+}
+
+type Played = Container & { isPlayLive?: boolean; gameOver?: () => void; tf_time?: Container; clockBg?: Container };
+
+const app = await GameApp.create();
+// This page lives one folder down from the build's root, where the resources are.
+Main.RES_CONFIG = "../resource/default.res.json";
+Main.RES_ROOT = "../resource/";
+Main.THEME = "../resource/default.thm.json";
+const main = new Main();
+app.stage.addChild(main);
+const quiet = new Container({ label: "BenchQuiet" });
+
+/** The current scene is on the stage and a touch on one of its controls reaches that control. */
+function takesTouches(): boolean {
+  const scene = SceneManager.ins.currentScene;
+  if (!scene?.parent || SceneManager.ins.isChanging()) return false;
+  const boundary = app.renderer.events.rootBoundary;
+  boundary.rootTarget = app.stage;
+  for (const t of Census.touchables(scene)) {
+    const b = t.getBounds();
+    const hit = boundary.hitTest(b.x + b.width / 2, b.y + b.height / 2);
+    for (let o: Container | null = hit; o; o = o.parent) if (o === t) return true;
+  }
+  return false;
+}
+
+const firstTouchable = new Promise<number>((resolve) => {
+  const poll = () => (takesTouches() ? resolve(performance.now()) : requestAnimationFrame(poll));
+  requestAnimationFrame(poll);
+});
+
+function nextFrame(): Promise<void> {
+  return new Promise((r) => requestAnimationFrame(() => r()));
+}
+
+/** From here on the benchmark drives the frames itself: one logic step and one render per screen refresh. */
+function takeOver(): void {
+  app.ticker.stop();
+  GameClock.setManual(true);
+}
+
+function stepUntil(done: () => boolean, maxMs: number): boolean {
+  for (let t = 0; t < maxMs; t += GameClock.FRAME_MS) {
+    if (done()) return true;
+    GameClock.step(1);
+  }
+  return done();
+}
+
+function toQuiet(): void {
+  SceneManager.ins.showScene(quiet);
+  stepUntil(() => SceneManager.ins.currentScene === quiet && !SceneManager.ins.isChanging(), 5000);
+  GameClock.advance(5000);
+}
+
+async function show(id: number): Promise<Played> {
+  const group = `game_${id}`;
+  if (Res.getGroupKeys(group).length > 0) await Res.loadGroup(group);
+  AppConf.GAME_TYPE = 0;
+  AppConf.GAME_MODEL = id >= 400 ? 3 : 0;
+  AppConf.AI_LEVEL = -1;
+  AppConf.P2ID = -1;
+  const game = GameInsManager.getGameInsById(id) as Played | null;
+  if (!game) throw new Error(`no minigame ${id}`);
+  SceneManager.ins.showScene(game);
+  stepUntil(() => SceneManager.ins.currentScene === game && !SceneManager.ins.isChanging(), 5000);
+  return game;
+}
+
+function fingersFor(game: Played | null, seed: number): ScriptedPlayer {
+  const clock = game?.tf_time ?? game?.clockBg;
+  return new ScriptedPlayer(new Rng(seed), {
+    eventsPerSecond: 4,
+    avoid: () => (clock?.parent ? [clock.getBounds().rectangle.clone().pad(200, 60)] : []),
+  });
+}
+
+/**
+ * Per frame, the main thread's time for the logic step and for the render, over `seconds`
+ * of play of minigame `id` (null: the empty stage). Touches go in between the timed parts.
+ */
+async function frames(id: number | null, seconds: number): Promise<FrameTimes> {
+  takeOver();
+  toQuiet();
+  const game = id === null ? null : await show(id);
+  if (game) GameClock.advance(3000); // past the ready/go
+  const saved = [...app.stage.children];
+  if (id === null) app.stage.removeChildren();
+  const fingers = fingersFor(game, 7 + (id ?? 0));
+  const out: FrameTimes = { logic: [], render: [] };
+  for (let i = 0; i < seconds * GameClock.FPS; i++) {
+    await nextFrame();
+    if (game) fingers.frame();
+    const t0 = performance.now();
+    GameClock.step(1);
+    const t1 = performance.now();
+    app.render();
+    const t2 = performance.now();
+    out.logic.push(t1 - t0);
+    out.render.push(t2 - t1);
+  }
+  fingers.releaseAll();
+  if (id === null) app.stage.addChild(...saved);
+  if (game?.isPlayLive) game.gameOver?.();
+  stepUntil(() => false, 4000);
+  toQuiet();
+  return out;
+}
+
+/** `n` plays one after another, over the built minigames in turn, on the stepped clock. */
+async function series(n: number, from: number): Promise<void> {
+  takeOver();
+  // Touches draw once each; a small drawing buffer keeps the series quick (buffers live outside the JS heap).
+  const res = app.renderer.resolution;
+  app.renderer.resize(GameApp.stageW, GameApp.stageH, 0.25);
+  const ids = [...builtGames.keys()].sort((a, b) => a - b);
+  for (let i = 0; i < n; i++) {
+    toQuiet();
+    const game = await show(ids[(from + i) % ids.length]);
+    const fingers = fingersFor(game, 100 + from + i);
+    for (let t = 0; t < 200 * GameClock.FPS && game.isPlayLive !== false; t++) {
+      fingers.frame();
+      GameClock.step(1);
+    }
+    fingers.releaseAll();
+    if (game.isPlayLive) game.gameOver?.();
+    stepUntil(() => false, 4000);
+    await nextFrame();
+  }
+  toQuiet();
+  app.renderer.resize(GameApp.stageW, GameApp.stageH, res);
+}
+
+(window as { __bench?: unknown }).__bench = {
+  firstTouchable,
+  ids: () => [...builtGames.keys()].sort((a, b) => a - b),
+  frames,
+  series,
+};

@@ -1,0 +1,194 @@
+// `npm run bench`: builds the game, serves the build, and measures it in headless Chromium.
+// It only measures and prints; the figures are judged by people, never asserted.
+//
+//   npm run bench                     all of it
+//   npm run bench -- --seconds 10     shorter plays (a quick look)
+//   npm run bench -- --runs 3         fewer start-up runs
+import { spawn } from "node:child_process";
+import { mkdirSync, writeFileSync } from "node:fs";
+import { createServer } from "node:net";
+import { dirname, join, resolve } from "node:path";
+import { fileURLToPath } from "node:url";
+import { chromium } from "playwright";
+import { findChromium } from "../chromium-path.mjs";
+
+const root = resolve(dirname(fileURLToPath(import.meta.url)), "../..");
+const arg = (name, fallback) => {
+  const i = process.argv.indexOf(`--${name}`);
+  return i > 0 ? Number(process.argv[i + 1]) : fallback;
+};
+const SECONDS = arg("seconds", 60);
+const RUNS = arg("runs", 5);
+const SERIES = 30;
+const FRAME_MS = 1000 / 60;
+const vite = join(root, "node_modules", ".bin", "vite");
+
+function run(cmd, args) {
+  return new Promise((ok, fail) => {
+    const p = spawn(cmd, args, { cwd: root, stdio: "inherit" });
+    p.on("exit", (code) => (code === 0 ? ok() : fail(new Error(`${cmd} ${args.join(" ")} exited with ${code}`))));
+  });
+}
+
+function freePort() {
+  return new Promise((ok, fail) => {
+    const s = createServer();
+    s.unref();
+    s.on("error", fail);
+    s.listen(0, "127.0.0.1", () => {
+      const { port } = s.address();
+      s.close(() => ok(port));
+    });
+  });
+}
+
+async function serve(port) {
+  const server = spawn(vite, ["preview", "--host", "127.0.0.1", "--port", String(port), "--strictPort"], {
+    cwd: root,
+    stdio: ["ignore", "pipe", "inherit"],
+  });
+  const base = `http://127.0.0.1:${port}`;
+  for (let i = 0; i < 100; i++) {
+    try {
+      if ((await fetch(`${base}/index.html`)).ok) return { server, base };
+    } catch {
+      // not listening yet
+    }
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  server.kill();
+  throw new Error("vite preview did not start");
+}
+
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
+};
+const mean = (xs) => xs.reduce((a, b) => a + b, 0) / xs.length;
+const p95 = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  return s[Math.min(s.length - 1, Math.ceil(0.95 * s.length) - 1)];
+};
+const r2 = (n) => Math.round(n * 100) / 100;
+
+function summary(t) {
+  const total = t.logic.map((v, i) => v + t.render[i]);
+  return {
+    frames: total.length,
+    logicAvg: r2(mean(t.logic)),
+    logicP95: r2(p95(t.logic)),
+    renderAvg: r2(mean(t.render)),
+    renderP95: r2(p95(t.render)),
+    totalAvg: r2(mean(total)),
+    totalP95: r2(p95(total)),
+    shareOfFrameP95: r2(p95(total) / FRAME_MS),
+  };
+}
+
+async function timeToReady(browser, url, expr) {
+  const times = [];
+  for (let i = 0; i < RUNS; i++) {
+    const context = await browser.newContext({ viewport: { width: 1920, height: 1080 }, deviceScaleFactor: 1 });
+    const page = await context.newPage();
+    await page.goto(url);
+    await page.waitForFunction(expr.replace(/\.\w+$/, ""));
+    times.push(await page.evaluate(expr));
+    await context.close();
+  }
+  return { runs: times.map(r2), median: r2(median(times)) };
+}
+
+async function main() {
+  const chromePath = findChromium();
+  if (!chromePath) throw new Error("no Chromium found: set CHROMIUM_PATH");
+  await run("node", ["scripts/assets/generate.mjs"]);
+  await run(vite, ["build"]);
+  const { server, base } = await serve(await freePort());
+  const browser = await chromium.launch({
+    executablePath: chromePath,
+    headless: true,
+    args: ["--use-gl=angle", "--use-angle=swiftshader", "--enable-unsafe-swiftshader", "--no-first-run"],
+  });
+  try {
+    console.log(`bench: first touchable scene, ${RUNS} runs each`);
+    const game = await timeToReady(browser, `${base}/bench/game.html`, "window.__bench.firstTouchable");
+    const empty = await timeToReady(browser, `${base}/bench/empty.html`, "window.__benchEmpty");
+
+    const context = await browser.newContext({ viewport: { width: 1920, height: 1080 }, deviceScaleFactor: 1 });
+    const page = await context.newPage();
+    page.on("pageerror", (e) => console.error("page error:", e.message));
+    await page.goto(`${base}/bench/game.html`);
+    await page.waitForFunction("window.__bench");
+    await page.evaluate("window.__bench.firstTouchable");
+    const ids = await page.evaluate("window.__bench.ids()");
+
+    console.log(`bench: ${SECONDS} s of play per minigame at 1920x1080, and the empty stage`);
+    const floor = summary(await page.evaluate(`window.__bench.frames(null, ${SECONDS})`));
+    const games = {};
+    for (const id of ids) {
+      console.log(`bench: minigame ${id}`);
+      games[id] = summary(await page.evaluate(`window.__bench.frames(${id}, ${SECONDS})`));
+    }
+
+    console.log(`bench: heap over a series of ${SERIES} plays`);
+    const cdp = await context.newCDPSession(page);
+    const heap = async () => {
+      await cdp.send("HeapProfiler.collectGarbage");
+      await cdp.send("HeapProfiler.collectGarbage");
+      return (await cdp.send("Runtime.getHeapUsage")).usedSize;
+    };
+    await page.evaluate("window.__bench.series(1, 0)");
+    const heap1 = await heap();
+    await page.evaluate(`window.__bench.series(${SERIES - 1}, 1)`);
+    const heap30 = await heap();
+    await context.close();
+
+    const result = {
+      when: new Date().toISOString(),
+      chromium: browser.version(),
+      secondsPerPlay: SECONDS,
+      firstTouchableMs: game,
+      emptyPixiPreloadMs: empty,
+      firstTouchableRatio: r2(game.median / empty.median),
+      emptyStage: floor,
+      minigames: Object.fromEntries(
+        Object.entries(games).map(([id, s]) => [id, { ...s, p95VsEmpty: r2(s.totalP95 / floor.totalP95) }]),
+      ),
+      heap: { afterOnePlay: heap1, afterSeries: heap30, plays: SERIES, ratio: r2(heap30 / heap1) },
+    };
+    mkdirSync(join(root, "bench-results"), { recursive: true });
+    writeFileSync(join(root, "bench-results", "bench.json"), `${JSON.stringify(result, null, 2)}\n`);
+    print(result);
+  } finally {
+    await browser.close();
+    server.kill();
+  }
+}
+
+function print(r) {
+  const row = (name, s, ratio) =>
+    `${name.padEnd(12)}${[s.logicAvg, s.logicP95, s.renderAvg, s.renderP95, s.totalP95]
+      .map((v) => v.toFixed(2).padStart(11))
+      .join("")}${`${Math.round(s.shareOfFrameP95 * 100)}%`.padStart(8)}${ratio.padStart(10)}`;
+  console.log("");
+  console.log(`Chromium ${r.chromium}, ${r.secondsPerPlay} s per play, ms per frame on the main thread`);
+  console.log(
+    `${"".padEnd(12)}${["logic avg", "p95", "render avg", "p95", "total p95"].map((h) => h.padStart(11)).join("")}${"of 16.7".padStart(8)}${"vs empty".padStart(10)}`,
+  );
+  console.log(row("empty stage", r.emptyStage, "1.00"));
+  for (const [id, s] of Object.entries(r.minigames)) console.log(row(`minigame ${id}`, s, s.p95VsEmpty.toFixed(2)));
+  console.log("");
+  console.log(
+    `first touchable scene: median ${r.firstTouchableMs.median} ms (runs ${r.firstTouchableMs.runs.join(", ")}); empty Pixi page with "preload": ${r.emptyPixiPreloadMs.median} ms; ratio ${r.firstTouchableRatio}`,
+  );
+  const mb = (b) => (b / 1048576).toFixed(1);
+  console.log(
+    `heap after a forced collection: ${mb(r.heap.afterOnePlay)} MB after 1 play, ${mb(r.heap.afterSeries)} MB after ${r.heap.plays}; ratio ${r.heap.ratio}`,
+  );
+  console.log("written to bench-results/bench.json");
+}
+
+main().catch((e) => {
+  console.error(e);
+  process.exit(1);
+});
