@@ -13,8 +13,8 @@ function copyResources(): Plugin {
     name: "copy-resources",
     apply: "build",
     closeBundle() {
-      const from = resolve(__dirname, "resource");
-      if (existsSync(from)) cpSync(from, resolve(__dirname, "dist/resource"), { recursive: true });
+      const from = resolve(import.meta.dirname, "resource");
+      if (existsSync(from)) cpSync(from, resolve(import.meta.dirname, "dist/resource"), { recursive: true });
     },
   };
 }
@@ -30,9 +30,9 @@ export default defineConfig({
     // index.html is the game; the bench pages are only for `npm run bench`.
     rollupOptions: {
       input: {
-        main: resolve(__dirname, "index.html"),
-        benchGame: resolve(__dirname, "bench/game.html"),
-        benchEmpty: resolve(__dirname, "bench/empty.html"),
+        main: resolve(import.meta.dirname, "index.html"),
+        benchGame: resolve(import.meta.dirname, "bench/game.html"),
+        benchEmpty: resolve(import.meta.dirname, "bench/empty.html"),
       },
     },
   },

@@ -25,6 +25,7 @@ export class AnimMaskManager extends EventEmitter {
     this.animStage = layer;
   }
 
+  /** Masks live as long as the manager; one that went down with a torn-down stage is built again. */
   private blackMask(label: string): Graphics {
     const g = Display.rect(ScaleTool.stageW, ScaleTool.stageH, 0x000000, 1);
     g.label = label;
@@ -33,7 +34,8 @@ export class AnimMaskManager extends EventEmitter {
   }
 
   playSceneOutAnim(ms = 300): void {
-    const m = (this.scene_out_mask ??= this.blackMask("scene_out_mask"));
+    if (!this.scene_out_mask || this.scene_out_mask.destroyed) this.scene_out_mask = this.blackMask("scene_out_mask");
+    const m = this.scene_out_mask;
     Tween.removeTweens(m);
     m.alpha = 0;
     this.animStage?.addChild(m);
@@ -46,7 +48,8 @@ export class AnimMaskManager extends EventEmitter {
   }
 
   playSceneInAnim(ms = 300): void {
-    const m = (this.scene_in_mask ??= this.blackMask("scene_in_mask"));
+    if (!this.scene_in_mask || this.scene_in_mask.destroyed) this.scene_in_mask = this.blackMask("scene_in_mask");
+    const m = this.scene_in_mask;
     Tween.removeTweens(m);
     m.alpha = 1;
     this.animStage?.addChild(m);
@@ -59,7 +62,7 @@ export class AnimMaskManager extends EventEmitter {
   }
 
   playWhiteFlash(): void {
-    if (!this.w_mask) {
+    if (!this.w_mask || this.w_mask.destroyed) {
       this.w_mask = Display.rect(ScaleTool.stageW, ScaleTool.stageH, 0xffffff, 1);
       this.w_mask.label = "w_mask";
       this.w_mask.eventMode = "none";
@@ -80,12 +83,12 @@ export class AnimMaskManager extends EventEmitter {
   }
 
   playRedWarningMask(): void {
-    if (!this.r_mask) {
+    if (!this.r_mask || this.r_mask.destroyed) {
       this.r_mask = Display.rect(ScaleTool.stageW, ScaleTool.stageH, 0xff0000, 0.2);
       this.r_mask.label = "r_mask";
       this.r_mask.eventMode = "none";
     }
-    if (!this.r_warning) {
+    if (!this.r_warning || this.r_warning.destroyed) {
       this.r_warning = Display.bmp("g_plane_warning_png", "r_warning");
       this.r_warning.eventMode = "none";
       this.r_warning.position.set(
