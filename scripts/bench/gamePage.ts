@@ -32,15 +32,7 @@ const quiet = new Container({ label: "BenchQuiet" });
 /** The current scene is on the stage and a touch on one of its controls reaches that control. */
 function takesTouches(): boolean {
   const scene = SceneManager.ins.currentScene;
-  if (!scene?.parent || SceneManager.ins.isChanging()) return false;
-  const boundary = app.renderer.events.rootBoundary;
-  boundary.rootTarget = app.stage;
-  for (const t of Census.touchables(scene)) {
-    const b = t.getBounds();
-    const hit = boundary.hitTest(b.x + b.width / 2, b.y + b.height / 2);
-    for (let o: Container | null = hit; o; o = o.parent) if (o === t) return true;
-  }
-  return false;
+  return !!scene?.parent && !SceneManager.ins.isChanging() && Census.takesTouches(scene);
 }
 
 const firstTouchable = new Promise<number>((resolve) => {

@@ -16,6 +16,7 @@ import { SelectRoleScene } from "../../src/scenes/SelectRoleScene";
 import { SetScene } from "../../src/scenes/SetScene";
 import { ShopScenes } from "../../src/scenes/ShopScenes";
 import { StartScene } from "../../src/scenes/StartScene";
+import { Census } from "./support/Census";
 import { ErrorTrap } from "./support/ErrorTrap";
 import { GameBoot } from "./support/GameBoot";
 import { Monkey } from "./support/Monkey";
@@ -59,7 +60,20 @@ async function run(monkey: Monkey, steps: number, what: string): Promise<Set<str
   const seen = new Set<string>();
   let lowest = Number.POSITIVE_INFINITY;
   for (let i = 1; i <= steps; i++) {
-    monkey.step();
+    try {
+      monkey.step();
+    } catch (e) {
+      // A render that fails usually meets a destroyed object still on the stage: name it.
+      const dead = Census.all(GameApp.stage).filter((o) => o.destroyed);
+      const path = (o: Container) => {
+        const names: string[] = [];
+        for (let c: Container | null = o; c; c = c.parent) names.unshift(c.label || c.constructor.name);
+        return names.join(" > ");
+      };
+      throw new Error(
+        `${what}: step ${i} on ${SceneManager.ins.currentScene?.label} threw ${e}; destroyed but on the stage: ${dead.map(path).join("; ") || "none"}`,
+      );
+    }
     lowest = Math.min(lowest, pointsRaw());
     const cur: Container | null = SceneManager.ins.currentScene;
     if (cur) seen.add(cur.label);

@@ -55,4 +55,18 @@ export class Census {
         (o.listenerCount("pointertap") > 0 || o.listenerCount("pointerdown") > 0),
     );
   }
+
+  /** A touch on the centre of one of the scene's controls reaches that control (no mask or cover swallows it). */
+  static takesTouches(scene: Container): boolean {
+    const app = GameApp.app;
+    if (!app) return false;
+    const boundary = app.renderer.events.rootBoundary;
+    boundary.rootTarget = app.stage;
+    for (const t of Census.touchables(scene)) {
+      const b = t.getBounds();
+      const hit = boundary.hitTest(b.x + b.width / 2, b.y + b.height / 2);
+      for (let o: Container | null = hit; o; o = o.parent) if (o === t) return true;
+    }
+    return false;
+  }
 }

@@ -44,6 +44,12 @@ export class GameBoot {
   }
 
   static stop(): void {
+    // Shared scenes (mode scene, loading screen...) outlive the stage: take them off before
+    // it is destroyed with its children, or the next launch would meet them destroyed.
+    for (const c of [...GameApp.stage.children]) {
+      if (c instanceof Main)
+        for (const layer of [c.gameStage, c.helpStage, c.animStage, c.animMaskStage]) layer.removeChildren();
+    }
     TestStage.destroy();
   }
 
@@ -58,13 +64,6 @@ export class GameBoot {
     const app = GameApp.app;
     if (!scene?.parent || !app) return null;
     app.render();
-    const boundary = app.renderer.events.rootBoundary;
-    boundary.rootTarget = app.stage;
-    for (const t of Census.touchables(scene)) {
-      const b = t.getBounds();
-      const hit = boundary.hitTest(b.x + b.width / 2, b.y + b.height / 2);
-      for (let o: Container | null = hit; o; o = o.parent) if (o === t) return scene;
-    }
-    return null;
+    return Census.takesTouches(scene) ? scene : null;
   }
 }
