@@ -24,22 +24,48 @@ export class Display {
     return t instanceof Texture ? t : Texture.EMPTY;
   }
 
+  private static wanted = new WeakMap<Sprite, string>();
+
   /**
    * A bitmap of a key. A picture whose group is not loaded yet is fetched and shown when it
    * arrives, so pages may name pictures of groups loaded later or in the background.
    */
   static bmp(key: string | null | undefined, label?: string): Sprite {
-    const s = new Sprite(Display.texture(key));
+    const s = new Sprite(Texture.EMPTY);
     s.label = label ?? key ?? "";
-    if (key && s.texture === Texture.EMPTY && Res.hasRes(key) && !Res.isLoaded(key)) {
-      Res.getResAsync(key).then(
-        (t) => {
-          if (t instanceof Texture && !s.destroyed && s.texture === Texture.EMPTY) s.texture = t;
-        },
-        () => {}, // a missing file stays an empty picture
-      );
-    }
+    Display.setTexture(s, key);
     return s;
+  }
+
+  /**
+   * Shows a key's picture on a sprite, at once when loaded, else when its file arrives; the
+   * latest key asked for wins over a slower earlier one, and a texture set by hand meanwhile
+   * is kept. `onReady` runs once the picture is shown (sizes that depend on it go there).
+   */
+  static setTexture(s: Sprite, key: string | null | undefined, onReady?: (s: Sprite) => void): void {
+    const now = key ? Res.getRes(key) : null;
+    if (now instanceof Texture) {
+      Display.wanted.delete(s);
+      s.texture = now;
+      onReady?.(s);
+      return;
+    }
+    s.texture = Texture.EMPTY;
+    if (!key || !Res.hasRes(key)) {
+      Display.wanted.delete(s);
+      return;
+    }
+    Display.wanted.set(s, key);
+    Res.getResAsync(key).then(
+      (t) => {
+        if (!(t instanceof Texture) || s.destroyed || Display.wanted.get(s) !== key) return;
+        Display.wanted.delete(s);
+        if (s.texture !== Texture.EMPTY) return;
+        s.texture = t;
+        onReady?.(s);
+      },
+      (e: unknown) => console.warn(`picture "${key}" failed to load`, e),
+    );
   }
 
   /** A bitmap with its pivot at its centre. */
