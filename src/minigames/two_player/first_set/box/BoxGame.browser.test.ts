@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from "vitest";
 import { AppConf } from "../../../../core/AppConf";
 import { PlayDriver } from "../../../../framework/testing/PlayDriver";
 import { GameClock } from "../../../../platform/GameClock";
@@ -105,6 +105,9 @@ describe("Box stacking", () => {
     [-1, 300],
     [-2, 200],
   ])("the computer at level %i checks every %i ms and never loses a crate", async (level, interval) => {
+    // its wait after each drop is random: pinned so twenty seconds always see the same drops
+    const random = vi.spyOn(Math, "random").mockReturnValue(0.5);
+    onTestFinished(() => random.mockRestore());
     await play(0, level);
     d.step(1);
     expect(g.aiSmart).toBe(interval);
