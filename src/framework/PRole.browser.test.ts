@@ -136,7 +136,11 @@ describe("player figure", () => {
       return n;
     };
     expect(blinks()).toBeGreaterThan(0);
+    // taken off in the middle of a blink: the eyes open again
+    for (let i = 0; i < 60 * 10 && !r.isBlink; i++) GameClock.step(1);
+    expect(r.isBlink).toBe(true);
     GameApp.stage.removeChild(r);
+    expect([r.isBlink, r.roleFace]).toEqual([false, 1]);
     expect(GameClock.stats()).toEqual(base.clock);
     expect(blinks()).toBe(0);
     GameApp.stage.addChild(r);

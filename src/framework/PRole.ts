@@ -474,6 +474,11 @@ export class PRole extends Container {
 
   private onRemovedHandler(): void {
     this.detachFrame();
+    // Taken off mid-blink, nothing would ever open the eyes again.
+    if (this.isBlink) {
+      this.isBlink = false;
+      this.setFace(1);
+    }
   }
 
   private detachFrame(): void {
