@@ -41,7 +41,22 @@ export class SoundPlayer {
     );
   }
 
+  /**
+   * Until the first touch the browser keeps the audio context suspended; a clip started then
+   * waits inside it and sounds at the first touch together with every other waiting clip,
+   * and its instance is never released. An effect heard late is wrong, so none is queued.
+   */
+  static canSound(): boolean {
+    try {
+      const ctx = (sound.context as unknown as { audioContext?: AudioContext }).audioContext;
+      return !ctx || ctx.state === "running";
+    } catch {
+      return false;
+    }
+  }
+
   private static start(key: string): void {
+    if (!SoundPlayer.canSound()) return;
     try {
       void sound.play(key, { loop: false, singleInstance: false });
     } catch (e) {
