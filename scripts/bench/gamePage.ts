@@ -142,7 +142,22 @@ async function series(n: number, from: number): Promise<void> {
   app.renderer.resize(GameApp.stageW, GameApp.stageH, res);
 }
 
+/**
+ * The renderer lets go of what it drew once that has gone undrawn for a minute of real time,
+ * looking every half minute. A series steps the clock far faster than real time, so at a
+ * measurement point the renderer would still hold the drawings of every play of the last
+ * real minute, which a player's session (a minute or more per play) never does.
+ */
+function releaseUndrawn(): void {
+  const gc = app.renderer.gc;
+  const keep = gc.maxUnusedTime;
+  gc.maxUnusedTime = 0;
+  gc.run();
+  gc.maxUnusedTime = keep;
+}
+
 (window as { __bench?: unknown }).__bench = {
+  releaseUndrawn,
   firstTouchable,
   ids: () => [...builtGames.keys()].sort((a, b) => a - b),
   frames,

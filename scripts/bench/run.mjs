@@ -133,13 +133,19 @@ async function main() {
     console.log(`bench: heap over a series of ${SERIES} plays`);
     const cdp = await context.newCDPSession(page);
     const heap = async () => {
+      await page.evaluate("window.__bench.releaseUndrawn()");
       await cdp.send("HeapProfiler.collectGarbage");
       await cdp.send("HeapProfiler.collectGarbage");
       return (await cdp.send("Runtime.getHeapUsage")).usedSize;
     };
+    // Also after one round of every built minigame: from then on every shared instance and
+    // picture group a series meets exists, so growth beyond it is what a leak would show.
+    const round = Math.min(ids.length, SERIES - 1);
     await page.evaluate("window.__bench.series(1, 0)");
     const heap1 = await heap();
-    await page.evaluate(`window.__bench.series(${SERIES - 1}, 1)`);
+    await page.evaluate(`window.__bench.series(${round - 1}, 1)`);
+    const heapRound = await heap();
+    await page.evaluate(`window.__bench.series(${SERIES - round}, ${round})`);
     const heap30 = await heap();
     await context.close();
 
@@ -154,7 +160,15 @@ async function main() {
       minigames: Object.fromEntries(
         Object.entries(games).map(([id, s]) => [id, { ...s, p95VsEmpty: r2(s.totalP95 / floor.totalP95) }]),
       ),
-      heap: { afterOnePlay: heap1, afterSeries: heap30, plays: SERIES, ratio: r2(heap30 / heap1) },
+      heap: {
+        afterOnePlay: heap1,
+        afterRound: heapRound,
+        roundPlays: round,
+        afterSeries: heap30,
+        plays: SERIES,
+        ratio: r2(heap30 / heap1),
+        ratioToRound: r2(heap30 / heapRound),
+      },
     };
     mkdirSync(join(root, "bench-results"), { recursive: true });
     writeFileSync(join(root, "bench-results", "bench.json"), `${JSON.stringify(result, null, 2)}\n`);
@@ -183,7 +197,7 @@ function print(r) {
   );
   const mb = (b) => (b / 1048576).toFixed(1);
   console.log(
-    `heap after a forced collection: ${mb(r.heap.afterOnePlay)} MB after 1 play, ${mb(r.heap.afterSeries)} MB after ${r.heap.plays}; ratio ${r.heap.ratio}`,
+    `heap after a forced collection: ${mb(r.heap.afterOnePlay)} MB after 1 play, ${mb(r.heap.afterRound)} MB after ${r.heap.roundPlays} (one round), ${mb(r.heap.afterSeries)} MB after ${r.heap.plays}; ratio ${r.heap.ratio} (${r.heap.ratioToRound} to the round)`,
   );
   console.log("written to bench-results/bench.json");
 }
