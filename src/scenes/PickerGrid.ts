@@ -21,13 +21,9 @@ export class PickerGrid {
   static readonly PLAY_Y = PLAY_Y;
   static readonly PLAY_BG_Y = PLAY_BG_Y;
 
-  /**
-   * The title banner sits between the tab row (170 px high) and the grid, reaching a little
-   * over the grid's top edge; at full size it would cover the selected tab.
-   */
+  /** The title banner under the tab row, where every tab page has its title. */
   static placeTitle(title: Container, stageW: number): void {
-    title.scale.set(0.5);
-    title.position.set(stageW / 2, 205);
+    title.position.set(stageW / 2, 130);
   }
 
   /** The box is 1808 wide on a wide stage, 1361 on a narrow one. */

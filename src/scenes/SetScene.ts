@@ -51,9 +51,7 @@ export class SetScene extends Container {
     const w = ScaleTool.stageW || 1920;
     this.stageW = w;
     const title = SceneArt.bmp(Lang.ins.getLang("imgsettxt"), "title", true);
-    // Half size just under the tab bar, as on the other tab pages.
-    title.scale.set(0.5);
-    title.position.set(w / 2, 200);
+    title.position.set(w / 2, 130);
     this.addChild(title);
     const keys = ["setscene_btn_playernumber_png", SOUND_ON, "setscene_btn_index_png", "setscene_btn_auther_png"];
     const labels = ["btnPlayerNum", "btnSound", "btnRate", "btnAbout"];

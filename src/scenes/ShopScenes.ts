@@ -105,9 +105,7 @@ export class ShopScenes extends UIComponent {
   protected override childrenCreated(): void {
     this.width = this.stageW;
     const title = SceneArt.bmp(Lang.ins.getLang("imgshoptxt"), "title", true);
-    // Half size just under the tab bar, as on the other tab pages.
-    title.scale.set(0.5);
-    title.position.set(this.stageW / 2, 200);
+    title.position.set(this.stageW / 2, 130);
     this.addChildAt(title, 0);
     this.shopItem_group.on("pointertap", this.onTouchItemHandler, this);
     this.book_panel.on("pointerdown", this.onTouchBookHandler, this);
