@@ -2,6 +2,7 @@ import { Container, type Sprite } from "pixi.js";
 import { AnimateManager } from "../core/AnimateManager";
 import { ParticleTool } from "../core/ParticleTool";
 import { SoundManager } from "../core/SoundManager";
+import { DelayGroup } from "../platform/DelayGroup";
 import { Display } from "../platform/Display";
 import { Ease } from "../platform/Ease";
 import { GameClock } from "../platform/GameClock";
@@ -82,7 +83,7 @@ export class PRole extends Container {
   private listening = false;
   /** Rest y of a jump in the air, so a jump cut short by another never leaves the figure raised. */
   private jumpBaseY: number | null = null;
-  private readonly timers = new Set<number>();
+  private readonly delays = new DelayGroup();
   private readonly extras = new Set<Container>();
 
   constructor() {
@@ -202,8 +203,7 @@ export class PRole extends Container {
     this.extras.clear();
     GameClock.clearInterval(this.snowTimer);
     this.snowTimer = 0;
-    for (const id of this.timers) GameClock.clearTimeout(id);
-    this.timers.clear();
+    this.delays.clear();
     Display.removeSelf(this);
   }
 
@@ -242,7 +242,7 @@ export class PRole extends Container {
   setSmileOnce(): void {
     if (this.roleFace === 2) return;
     this.setFace(2);
-    this.later(2000, () => this.setFace(1));
+    this.delays.later(2000, () => this.setFace(1));
   }
 
   setHitDown(): void {
@@ -508,13 +508,5 @@ export class PRole extends Container {
     this.xueQiaoImg = null;
     GameClock.clearInterval(this.snowTimer);
     this.snowTimer = 0;
-  }
-
-  private later(ms: number, fn: () => void): void {
-    const id = GameClock.setTimeout(() => {
-      this.timers.delete(id);
-      fn();
-    }, ms);
-    this.timers.add(id);
   }
 }

@@ -4,8 +4,8 @@ import { DataManager } from "../core/DataManager";
 import { GameInsManager } from "../core/GameInsManager";
 import { ScaleTool } from "../core/ScaleTool";
 import { RGBoard } from "../framework/RGBoard";
+import { DelayGroup } from "../platform/DelayGroup";
 import { Display } from "../platform/Display";
-import { GameClock } from "../platform/GameClock";
 import { Tween } from "../platform/Tween";
 
 type Scenes = typeof import("../core/SceneManager").SceneManager;
@@ -58,7 +58,7 @@ export class RandomGroup extends Container {
   gamesIdArr: number[] = [];
 
   private readonly timing: RandomTiming;
-  private timers: number[] = [];
+  private readonly delays = new DelayGroup();
 
   constructor(timing: RandomTiming = TWO_PLAYER_TIMING) {
     super();
@@ -89,7 +89,7 @@ export class RandomGroup extends Container {
 
   /** Opens the band, fades the empty tiles in and then draws. */
   showRandomView(): void {
-    this.clearTimers();
+    this.delays.clear();
     this.gamesIdArr = [];
     Tween.removeTweens(this.band.scale);
     this.band.scale.y = 0;
@@ -121,9 +121,9 @@ export class RandomGroup extends Container {
       return;
     }
     this.gamesIdArr.forEach((id, i) => {
-      this.later(() => this.boards[i].randomStateResult(id), this.timing.rollAt[i]);
+      this.delays.later(this.timing.rollAt[i], () => this.boards[i].randomStateResult(id));
     });
-    this.later(() => this.handOver(), this.timing.handOverAt);
+    this.delays.later(this.timing.handOverAt, () => this.handOver());
   }
 
   private drawIds(): number[] {
@@ -150,15 +150,6 @@ export class RandomGroup extends Container {
     ls.gamesIdArr = [...this.gamesIdArr];
     ls.setToScene(null, true);
     sceneManager?.ins.showScene(ls);
-  }
-
-  private later(fn: () => void, ms: number): void {
-    this.timers.push(GameClock.setTimeout(fn, ms));
-  }
-
-  private clearTimers(): void {
-    for (const t of this.timers) GameClock.clearTimeout(t);
-    this.timers = [];
   }
 
   private removeSelf(): void {

@@ -6,8 +6,8 @@ import { ScaleTool } from "../core/ScaleTool";
 import { SceneManager } from "../core/SceneManager";
 import { SoundManager } from "../core/SoundManager";
 import { FlagGame } from "../modes/FlagGame";
+import { DelayGroup } from "../platform/DelayGroup";
 import { Ease } from "../platform/Ease";
-import { GameClock } from "../platform/GameClock";
 import { StageEvents } from "../platform/StageEvents";
 import { Tween } from "../platform/Tween";
 import { MapScene } from "./MapScene";
@@ -38,7 +38,7 @@ export class SelectRoleScene extends Container {
   readonly btnReturn: Sprite;
   readonly rList: SRole[] = [];
   readonly pList: PlayerSlot[] = [];
-  private readonly timers = new Set<number>();
+  private readonly delays = new DelayGroup();
 
   constructor() {
     super();
@@ -60,15 +60,7 @@ export class SelectRoleScene extends Container {
     this.btnReturn.cursor = "pointer";
     this.addChild(this.bg, this.btnReturn);
     this.once(StageEvents.REMOVED_FROM_STAGE as never, this.onRemovedHandler, this);
-    this.later(700, () => this.build());
-  }
-
-  private later(ms: number, fn: () => void): void {
-    const id = GameClock.setTimeout(() => {
-      this.timers.delete(id);
-      fn();
-    }, ms);
-    this.timers.add(id);
+    this.delays.later(700, () => this.build());
   }
 
   private isUnlocked(rid: number): boolean {
@@ -119,7 +111,7 @@ export class SelectRoleScene extends Container {
       this.pList.push(slot);
       this.addChild(slot);
     });
-    this.later(50 * ids.length + 300, () => this.onHeadsArrived());
+    this.delays.later(50 * ids.length + 300, () => this.onHeadsArrived());
   }
 
   /** Rows of 3, 2, 3, 2, 1 heads from y 150 down, 170 px apart. */
@@ -176,7 +168,7 @@ export class SelectRoleScene extends Container {
     const slot = this.pList.find((s) => s.pid === pid);
     if (!slot) return;
     slot.setIsOk(true);
-    this.later(100, () => {
+    this.delays.later(100, () => {
       AnimateManager.ins.shakeShortScreen(this);
       SoundManager.ins.playSound(42);
     });
@@ -188,7 +180,7 @@ export class SelectRoleScene extends Container {
     if (second.pid === 0) AppConf.AI_LEVEL = AppConf.CONST_AI_LEVEL = second.roleId;
     if (third) AppConf.P3ID = third.roleId;
     if (fourth) AppConf.P4ID = fourth.roleId;
-    this.later(600, () => this.goOn());
+    this.delays.later(600, () => this.goOn());
   }
 
   private goOn(): void {
@@ -224,8 +216,7 @@ export class SelectRoleScene extends Container {
   }
 
   private onRemovedHandler(): void {
-    for (const id of this.timers) GameClock.clearTimeout(id);
-    this.timers.clear();
+    this.delays.clear();
     for (const slot of this.pList) slot.removeRole();
   }
 }

@@ -5,9 +5,9 @@ import { DataManager } from "../core/DataManager";
 import { ScaleTool } from "../core/ScaleTool";
 import { SceneManager } from "../core/SceneManager";
 import { SoundManager } from "../core/SoundManager";
+import { DelayGroup } from "../platform/DelayGroup";
 import { Display } from "../platform/Display";
 import { Ease } from "../platform/Ease";
-import { GameClock } from "../platform/GameClock";
 import { StageEvents } from "../platform/StageEvents";
 import { Tween } from "../platform/Tween";
 import { PBtn } from "./PBtn";
@@ -38,7 +38,7 @@ export class StartScene extends Container {
   readonly titleEff: Sprite[] = [];
   readonly btnList: PBtn[] = [];
   readonly snowBox: Container;
-  private readonly timers = new Set<number>();
+  private readonly delays = new DelayGroup();
   private chosen = false;
 
   constructor() {
@@ -93,7 +93,7 @@ export class StartScene extends Container {
     this.addChild(this.titleBottom, this.title);
 
     this.once(StageEvents.REMOVED_FROM_STAGE as never, this.onRemovedHandler, this);
-    this.later(700, () => this.showPapers());
+    this.delays.later(700, () => this.showPapers());
   }
 
   private tileBackground(tileW: number): void {
@@ -106,14 +106,6 @@ export class StartScene extends Container {
     }
   }
 
-  private later(ms: number, fn: () => void): void {
-    const id = GameClock.setTimeout(() => {
-      this.timers.delete(id);
-      fn();
-    }, ms);
-    this.timers.add(id);
-  }
-
   private showPapers(): void {
     const w = ScaleTool.stageW;
     this.paper1.visible = this.paper2.visible = true;
@@ -121,7 +113,7 @@ export class StartScene extends Container {
     Tween.get(this.paper2)
       .wait(50)
       .to({ x: w }, 150)
-      .call(() => this.later(300, () => this.showTitle()));
+      .call(() => this.delays.later(300, () => this.showTitle()));
     SoundManager.ins.playSound(38);
   }
 
@@ -207,8 +199,7 @@ export class StartScene extends Container {
   }
 
   private onRemovedHandler(): void {
-    for (const id of this.timers) GameClock.clearTimeout(id);
-    this.timers.clear();
+    this.delays.clear();
     for (const eff of this.titleEff) Tween.removeTweens(eff);
     Tween.removeTweens(this.title);
     for (const flake of [...this.snowBox.children]) {
