@@ -6,6 +6,7 @@ import { RGBoard } from "../framework/RGBoard";
 import { Display } from "../platform/Display";
 import { Ease } from "../platform/Ease";
 import { GameClock } from "../platform/GameClock";
+import { Rand } from "../platform/Rand";
 import { Tween } from "../platform/Tween";
 import { DataManager } from "./DataManager";
 import { ParticleTool } from "./ParticleTool";
@@ -22,21 +23,9 @@ const MUSIC_GRADES = ["g_music_MISS_png", "g_music_BAD_png", "g_music_FINE_png",
 const YUAN_COLOURS = [0xffffff, 0xffff00, 0xff4500];
 const BALLOON_COLOURS = [0x7cfc00, 0xffff00, 0xff4500];
 
-function r(a: number, b: number): number {
-  return a + Math.random() * (b - a);
-}
+const { range: r, spread: pm, sign } = Rand;
 
-function pm(a: number): number {
-  return (Math.random() * 2 - 1) * a;
-}
-
-function sign(): number {
-  return Math.random() < 0.5 ? -1 : 1;
-}
-
-function detach(obj: Container): void {
-  obj.parent?.removeChild(obj);
-}
+const detach = Display.removeSelf;
 
 /**
  * Short self-contained animations on the animation layer: the ready/go countdown, pops,

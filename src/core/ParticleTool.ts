@@ -1,6 +1,7 @@
 import { BlurFilter, Container, Sprite } from "pixi.js";
 import { Display } from "../platform/Display";
 import { Ease } from "../platform/Ease";
+import { Rand } from "../platform/Rand";
 import { Tween } from "../platform/Tween";
 
 type Anchor = "center" | "top" | "bottom" | "corner";
@@ -26,20 +27,7 @@ interface Fx {
 
 const DEG = 180 / Math.PI;
 
-/** Uniform draw from a to b. */
-function r(a: number, b: number): number {
-  return a + Math.random() * (b - a);
-}
-
-/** Uniform draw from -a to a. */
-function pm(a: number): number {
-  return (Math.random() * 2 - 1) * a;
-}
-
-/** -1 or 1 with equal chance. */
-function sign(): number {
-  return Math.random() < 0.5 ? -1 : 1;
-}
+const { range: r, spread: pm, sign } = Rand;
 
 function cKey(): string {
   return `ps_firework_c${Math.floor(Math.random() * 4)}`;
