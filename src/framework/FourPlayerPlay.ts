@@ -1,4 +1,4 @@
-import { type BitmapText, Graphics, type Sprite } from "pixi.js";
+import { type BitmapText, type Container, Graphics, type Sprite } from "pixi.js";
 import { AppConf } from "../core/AppConf";
 import { ScaleTool } from "../core/ScaleTool";
 import { Display } from "../platform/Display";
@@ -90,10 +90,8 @@ export function FourPlayerPlay<TBase extends ContainerClass>(Base: TBase) {
       this.detachFrame();
     }
 
-    protected setPauseTap(on: boolean): void {
-      this.clockBg.off("pointertap", this.onTouchPauseHandler, this);
-      this.clockBg.eventMode = on ? "static" : "passive";
-      if (on) this.clockBg.on("pointertap", this.onTouchPauseHandler, this);
+    protected pauseTapTarget(): Container {
+      return this.clockBg;
     }
 
     /** The clock step; a minigame's own frame step calls this first. */

@@ -64,8 +64,16 @@ export function MiniGamePlay<TBase extends ContainerClass>(Base: TBase) {
     abstract startGameLoop(): void;
     abstract stopGameLoop(): void;
     abstract setGameTime(seconds: number): void;
-    /** Lets the clock (time label or clock face) open the pause panel, or not. */
-    protected abstract setPauseTap(on: boolean): void;
+    /** The clock the players tap to pause: the time label or the clock face. */
+    protected abstract pauseTapTarget(): Container;
+
+    /** Lets the clock open the pause panel, or not. */
+    protected setPauseTap(on: boolean): void {
+      const clock = this.pauseTapTarget();
+      clock.off("pointertap", this.onTouchPauseHandler, this);
+      clock.eventMode = on ? "static" : "passive";
+      if (on) clock.on("pointertap", this.onTouchPauseHandler, this);
+    }
 
     /** First steps of every per-show reset. */
     protected beginPlay(): void {

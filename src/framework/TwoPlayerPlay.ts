@@ -1,4 +1,4 @@
-import { type BitmapText, Rectangle } from "pixi.js";
+import { type BitmapText, type Container, Rectangle } from "pixi.js";
 import { AppConf } from "../core/AppConf";
 import { DataManager } from "../core/DataManager";
 import { HelpHand } from "../core/HelpHand";
@@ -105,10 +105,8 @@ export function TwoPlayerPlay<TBase extends ContainerClass>(Base: TBase) {
       this.detachFrame();
     }
 
-    protected setPauseTap(on: boolean): void {
-      this.tf_time.off("pointertap", this.onTouchPauseHandler, this);
-      this.tf_time.eventMode = on ? "static" : "passive";
-      if (on) this.tf_time.on("pointertap", this.onTouchPauseHandler, this);
+    protected pauseTapTarget(): Container {
+      return this.tf_time;
     }
 
     /** Home also drops the run's results and undoes a level picked for one game. */
