@@ -1,4 +1,3 @@
-import type { Container } from "pixi.js";
 import { ScaleTool } from "../core/ScaleTool";
 import { UIComponent } from "../platform/ui/UIComponent";
 import { FourPlayerPlay } from "./FourPlayerPlay";
@@ -13,10 +12,6 @@ export class BaseGameFour extends FourPlayerPlay(UIComponent) {
     this.label = "BaseGameFour";
     this.eventMode = "static";
     this.resetOnEveryShow();
-  }
-
-  protected override partAdded(name: string, part: Container): void {
-    super.partAdded(name, part);
   }
 
   /** Builds the overlay; a minigame calls this first, builds its own objects, then `initGameData`. */

@@ -1,4 +1,3 @@
-import type { Container } from "pixi.js";
 import type { Button } from "../platform/ui/Button";
 import { UIComponent } from "../platform/ui/UIComponent";
 
@@ -17,10 +16,6 @@ export class GamePausePanel extends UIComponent {
     super();
     this.label = "GamePausePanel";
     this.skinName = "GamePausePanelSkin";
-  }
-
-  protected override partAdded(name: string, part: Container): void {
-    super.partAdded(name, part);
   }
 
   protected override childrenCreated(): void {
