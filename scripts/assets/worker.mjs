@@ -6,7 +6,7 @@ import { Resvg } from "@resvg/resvg-js";
 import { buildBitmapFont } from "./lib/bmfont.mjs";
 import { pictureFragment, pictureSvg } from "./lib/draw.mjs";
 import { encodeMp3, synth } from "./lib/sound.mjs";
-import { seedOf } from "./lib/util.mjs";
+import { seedOf, shelfPack } from "./lib/util.mjs";
 
 const { outRoot, emoji: emojiMap } = workerData;
 const emoji = (name) => {
@@ -29,23 +29,7 @@ function write(rel, data) {
 /** Shelf packing, tallest first; frames keep a 2 px gap so filtering never bleeds between them. */
 function pack(frames, maxW = 2048) {
   const order = [...frames].sort((a, b) => b.h - a.h || b.w - a.w || (a.key < b.key ? -1 : 1));
-  let x = 2;
-  let y = 2;
-  let rowH = 0;
-  let W = 0;
-  for (const f of order) {
-    if (x + f.w + 2 > maxW) {
-      x = 2;
-      y += rowH + 2;
-      rowH = 0;
-    }
-    f.x = x;
-    f.y = y;
-    x += f.w + 2;
-    W = Math.max(W, x);
-    rowH = Math.max(rowH, f.h);
-  }
-  return { W, H: y + rowH + 2 };
+  return shelfPack(order, maxW);
 }
 
 function sheetJob(job) {

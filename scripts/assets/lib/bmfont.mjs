@@ -2,6 +2,7 @@
 // described by a BMFont text file that the game's BitmapText reads.
 import { pictureFragment } from "./draw.mjs";
 import { loadFont, pathData } from "./fonts.mjs";
+import { shelfPack } from "./util.mjs";
 
 /**
  * spec: { name, font, size, chars, fill, stroke, sw, shadow, specials: { ch: { w, h, layers, advance } }, map: { ch: drawnChar } }
@@ -56,26 +57,16 @@ export function buildBitmapFont(spec, emoji) {
   }
   // Shelf packing on a page 1024 wide.
   const W = spec.pageWidth ?? 1024;
-  let x = 2;
-  let y = 2;
-  let rowH = 0;
   for (const g of glyphs) {
     if (g.w === 0) {
       g.x = 0;
       g.y = 0;
-      continue;
     }
-    if (x + g.w + 2 > W) {
-      x = 2;
-      y += rowH + 2;
-      rowH = 0;
-    }
-    g.x = x;
-    g.y = y;
-    x += g.w + 2;
-    rowH = Math.max(rowH, g.h);
   }
-  const H = y + rowH + 2;
+  const { H } = shelfPack(
+    glyphs.filter((g) => g.w !== 0),
+    W,
+  );
   const defs = [];
   let body = "";
   let n = 0;

@@ -22,3 +22,24 @@ export function splitKey(key) {
   const i = key.lastIndexOf("_");
   return [key.slice(0, i), key.slice(i + 1)];
 }
+
+/** Shelf packing in the given order, 2 px apart: sets x and y of each item; gives the width and height used. */
+export function shelfPack(items, maxW) {
+  let x = 2;
+  let y = 2;
+  let rowH = 0;
+  let W = 0;
+  for (const it of items) {
+    if (x + it.w + 2 > maxW) {
+      x = 2;
+      y += rowH + 2;
+      rowH = 0;
+    }
+    it.x = x;
+    it.y = y;
+    x += it.w + 2;
+    W = Math.max(W, x);
+    rowH = Math.max(rowH, it.h);
+  }
+  return { W, H: y + rowH + 2 };
+}
