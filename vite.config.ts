@@ -54,6 +54,7 @@ export default defineConfig({
         test: {
           name: "browser",
           include: ["src/**/*.browser.test.ts", "tests/browser/**/*.browser.test.ts"],
+          setupFiles: ["tests/browser/setup.ts"],
           testTimeout: 60_000,
           hookTimeout: 60_000,
           browser: {

@@ -1,9 +1,11 @@
 import type { Container } from "pixi.js";
+import { AppComposition } from "./app/AppComposition";
 import { AppConf } from "./core/AppConf";
 import { Main } from "./core/Main";
 import { SceneManager } from "./core/SceneManager";
 import { GameApp } from "./platform/GameApp";
 
+AppComposition.install();
 const app = await GameApp.create();
 const main = new Main();
 
@@ -14,7 +16,7 @@ if (import.meta.env.DEV) {
   if (id) AppConf.GAME_ID = id;
   if (params.has("players")) AppConf.GAME_MODEL = Math.max(0, Math.min(3, Number(params.get("players")) - 1));
   const templates: Record<string, () => Promise<Container>> = {
-    TempGame: async () => (await import("./minigames/two_player/templates/TempGame")).TempGame.ins,
+    TempGame: async () => new (await import("./minigames/two_player/templates/TempGame")).TempGame(),
     ATempGame: async () => new (await import("./minigames/two_player/templates/ATempGame")).ATempGame(),
     ATempFourGame: async () => new (await import("./minigames/four_player/ATempFourGame")).ATempFourGame(),
   };

@@ -1,14 +1,13 @@
 // The game as the page starts it, plus a small window API for the benchmark runner. Only the
 // benchmark page loads this file; the game's own page never carries the API.
 import { Container } from "pixi.js";
+import { AppComposition } from "../../src/app/AppComposition";
 import { AppConf } from "../../src/core/AppConf";
-import { builtGames } from "../../src/core/builtGames";
 import { GameInsManager } from "../../src/core/GameInsManager";
 import { Main } from "../../src/core/Main";
 import { SceneManager } from "../../src/core/SceneManager";
 import { GameApp } from "../../src/platform/GameApp";
 import { GameClock } from "../../src/platform/GameClock";
-import { Res } from "../../src/platform/Res";
 import { Census } from "../../tests/browser/support/Census";
 import { Rng } from "../../tests/browser/support/Rng";
 import { ScriptedPlayer } from "../../tests/browser/support/ScriptedPlayer";
@@ -20,6 +19,7 @@ interface FrameTimes {
 
 type Played = Container & { isPlayLive?: boolean; gameOver?: () => void; tf_time?: Container; clockBg?: Container };
 
+AppComposition.install();
 const app = await GameApp.create();
 // This page lives one folder down from the build's root, where the resources are.
 Main.RES_CONFIG = "../resource/default.res.json";
@@ -65,8 +65,7 @@ function toQuiet(): void {
 }
 
 async function show(id: number): Promise<Played> {
-  const group = `game_${id}`;
-  if (Res.getGroupKeys(group).length > 0) await Res.loadGroup(group);
+  if (!(await GameInsManager.prepare(id))) throw new Error(`minigame ${id} could not be loaded`);
   AppConf.GAME_TYPE = 0;
   AppConf.GAME_MODEL = id >= 400 ? 3 : 0;
   AppConf.AI_LEVEL = -1;
@@ -124,7 +123,9 @@ async function series(n: number, from: number): Promise<void> {
   // Touches draw once each; a small drawing buffer keeps the series quick (buffers live outside the JS heap).
   const res = app.renderer.resolution;
   app.renderer.resize(GameApp.stageW, GameApp.stageH, 0.25);
-  const ids = [...builtGames.keys()].sort((a, b) => a - b);
+  const ids = GameInsManager.entries()
+    .map((e) => e.id)
+    .sort((a, b) => a - b);
   for (let i = 0; i < n; i++) {
     toQuiet();
     const game = await show(ids[(from + i) % ids.length]);
@@ -159,7 +160,10 @@ function releaseUndrawn(): void {
 (window as { __bench?: unknown }).__bench = {
   releaseUndrawn,
   firstTouchable,
-  ids: () => [...builtGames.keys()].sort((a, b) => a - b),
+  ids: () =>
+    GameInsManager.entries()
+      .map((e) => e.id)
+      .sort((a, b) => a - b),
   frames,
   series,
 };

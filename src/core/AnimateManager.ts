@@ -1,8 +1,4 @@
 import { Container, EventEmitter, type Graphics, type Sprite } from "pixi.js";
-import { GameMiniPanel } from "../framework/GameMiniPanel";
-import { GamePointPanel } from "../framework/GamePointPanel";
-import { PanelLinks } from "../framework/PanelLinks";
-import { RGBoard } from "../framework/RGBoard";
 import { Display } from "../platform/Display";
 import { Ease } from "../platform/Ease";
 import { GameClock } from "../platform/GameClock";
@@ -12,6 +8,7 @@ import { DataManager } from "./DataManager";
 import { ParticleTool } from "./ParticleTool";
 import { ScaleTool } from "./ScaleTool";
 import { SoundManager } from "./SoundManager";
+import { type LockTile, Views } from "./Views";
 
 /** Anything with a position; callers pass touch points, sprites or plain records alike. */
 export interface Point {
@@ -46,7 +43,7 @@ export class AnimateManager extends EventEmitter {
   unlockArr: number[] = [];
   lock_black: Graphics | null = null;
   lock_blue: Sprite | null = null;
-  lock_icon: RGBoard | null = null;
+  lock_icon: LockTile | null = null;
   lock_iconfront: Sprite | null = null;
   private unlocking = false;
 
@@ -466,9 +463,9 @@ export class AnimateManager extends EventEmitter {
     return this.lock_blue;
   }
 
-  private lockIcon(): RGBoard {
+  private lockIcon(): LockTile {
     if (!this.lock_icon) {
-      const t = new RGBoard();
+      const t = Views.ins.lockTile();
       t.label = "lock_icon";
       t.eventMode = "none";
       this.lock_icon = t;
@@ -536,21 +533,20 @@ export class AnimateManager extends EventEmitter {
 
   /** Every points gain goes through this panel, which stores the new balance when it has counted. */
   showAddGamePoint(amount: number): void {
-    const panel = new GamePointPanel(amount);
+    const panel = Views.ins.pointPanel(amount);
     this.animStage.addChild(panel);
     panel.showAnim();
   }
 
   /** A collection slot reveals a newly won item; -1 opens the book for browsing. */
   showGetColl(slot: number): void {
-    const book = PanelLinks.collectionPanel?.();
-    if (!book) return;
+    const book = Views.ins.collectionBook();
     book.setUnLockId(slot);
     this.animStage.addChild(book);
   }
 
   showGetMini(gameId: number): void {
     SoundManager.ins.playSound(57);
-    this.animStage.addChild(new GameMiniPanel(gameId));
+    this.animStage.addChild(Views.ins.miniPanel(gameId));
   }
 }

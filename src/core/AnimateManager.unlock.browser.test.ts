@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
+import type { RGBoard } from "../framework/RGBoard";
 import { GameApp } from "../platform/GameApp";
 import { GameClock } from "../platform/GameClock";
 import { TestStage } from "../platform/testing/TestStage";
@@ -12,7 +13,7 @@ function run(ids: number[], more?: { at: number; ids: number[] }): { reveals: [n
   const reveals: [number, number][] = [];
   const t0 = GameClock.now();
   vi.spyOn(SoundManager.ins, "playSound").mockImplementation((n = 0) => {
-    if (n === 27) reveals.push([Math.round(GameClock.now() - t0), a.lock_icon?.result ?? -1]);
+    if (n === 27) reveals.push([Math.round(GameClock.now() - t0), (a.lock_icon as RGBoard | null)?.result ?? -1]);
   });
   a.playUnLockMiniGameEffect(ids);
   let over = -1;

@@ -1,20 +1,24 @@
 import type { Container } from "pixi.js";
-import { afterEach, expect, test } from "vitest";
-import { builtGames, isBuiltGame } from "./builtGames";
-import { GameInsManager } from "./GameInsManager";
+import { afterEach, expect, test, vi } from "vitest";
+import { AppComposition } from "../app/AppComposition";
+import { GameInsManager, type MiniGameEntry } from "./GameInsManager";
 
-const injected = [2, 1, 79, 400, 417];
 // The registry only hands objects on, so any object can stand for a scene here.
 const scene = () => ({}) as Container;
-
-afterEach(() => {
-  for (const id of injected) builtGames.delete(id);
-  GameInsManager.reset();
+const entry = (id: number, fresh: boolean, load: MiniGameEntry["load"] = async () => scene): MiniGameEntry => ({
+  id,
+  load,
+  fresh,
 });
 
-test("shared minigames come back as the same object, fresh ones as a new object every play", () => {
-  builtGames.set(2, { create: scene, fresh: false });
-  for (const id of [1, 79, 400, 417]) builtGames.set(id, { create: scene, fresh: true });
+afterEach(() => {
+  AppComposition.restoreTable();
+  vi.restoreAllMocks();
+});
+
+test("shared minigames come back as the same object, fresh ones as a new object every play", async () => {
+  GameInsManager.install([entry(2, false), ...[1, 79, 400, 417].map((id) => entry(id, true))]);
+  for (const id of [2, 1, 79, 400, 417]) expect(await GameInsManager.prepare(id)).toBe(true);
 
   expect(GameInsManager.getGameInsById(2)).toBe(GameInsManager.getGameInsById(2));
   for (const id of [1, 79, 400, 417]) {
@@ -24,11 +28,34 @@ test("shared minigames come back as the same object, fresh ones as a new object 
   }
 });
 
-test("ids outside the table and minigames not built yet give no scene", () => {
-  for (const id of [0, 80, 418, 399, -1, 2.5]) builtGames.set(id, { create: scene, fresh: false });
-  for (const id of [0, 80, 418, 399, -1, 2.5]) expect(GameInsManager.getGameInsById(id)).toBeNull();
-  for (const id of [0, 80, 418, 399, -1, 2.5]) builtGames.delete(id);
+test("ids outside the table and minigames not built yet give no scene", async () => {
+  GameInsManager.install([0, 80, 418, 399, -1, 2.5].map((id) => entry(id, false)));
+  for (const id of [0, 80, 418, 399, -1, 2.5]) {
+    expect(await GameInsManager.prepare(id)).toBe(false);
+    expect(GameInsManager.getGameInsById(id)).toBeNull();
+  }
+  AppComposition.restoreTable();
+  expect(GameInsManager.isBuiltGame(3)).toBe(false);
+  expect(await GameInsManager.getGameInsByIdAsync(3)).toBeNull();
+});
 
-  expect(isBuiltGame(3)).toBe(false);
-  expect(GameInsManager.getGameInsById(3)).toBeNull();
+test("a minigame whose code fails to load is skipped from then on, and says why", async () => {
+  const errors = vi.spyOn(console, "error").mockImplementation(() => {});
+  GameInsManager.install([entry(5, true, () => Promise.reject(new Error("chunk missing")))]);
+  expect(GameInsManager.isBuiltGame(5)).toBe(true);
+  expect(await GameInsManager.prepare(5)).toBe(false);
+  expect(GameInsManager.isBuiltGame(5)).toBe(false);
+  expect(GameInsManager.getGameInsById(5)).toBeNull();
+  expect(String(errors.mock.calls[0]?.[0])).toContain("minigame 5");
+});
+
+test("the build's table: every minigame loads as its own chunk and makes a scene that carries its id", async () => {
+  AppComposition.restoreTable();
+  for (const e of GameInsManager.entries()) {
+    const factory = await e.load();
+    const made = factory() as Container & { GAMEID?: number; applyEntry?(x: MiniGameEntry): void };
+    made.applyEntry?.(e);
+    expect(made.GAMEID).toBe(e.id);
+    made.destroy({ children: true });
+  }
 });

@@ -1,47 +1,169 @@
 import type { Container } from "pixi.js";
+import { Res } from "../platform/Res";
+import { SceneManager } from "./SceneManager";
 
-export interface BuiltGame {
-  create: () => Container;
+/** How a new scene of a minigame is made, once its code is there. */
+export type MiniGameFactory = () => Container;
+
+/** One minigame of the build: everything the game needs to know of it before its code is loaded. */
+export interface MiniGameEntry {
+  readonly id: number;
+  /** Loads the minigame's code (its own chunk) and answers how to make its scene. */
+  readonly load: () => Promise<MiniGameFactory>;
   /** true: a new object for every play; false: one shared instance, reset at each showing. */
-  fresh: boolean;
+  readonly fresh: boolean;
+  /** The resource group of its pictures, loaded before it is shown and released after. */
+  readonly group?: string;
+  /** Play length in seconds, when not the base's 60. */
+  readonly seconds?: number;
+  /** The cooperative star meter's target, for minigames of the cooperative list. */
+  readonly coopTarget?: number;
+}
+
+/** What the registry may call on a scene it made (the minigame bases have both). */
+interface RegistryHooks {
+  applyEntry?(entry: MiniGameEntry): void;
+  build?(): void;
 }
 
 /** Two-player minigames 1 to 79 and four-player minigames 400 to 417. */
 const isKnownId = (id: number): boolean => Number.isInteger(id) && ((id >= 1 && id <= 79) || (id >= 400 && id <= 417));
 
 /**
- * Turns a game id into the scene that plays it; the only place where ids meet classes.
- * The table of built minigames is handed in by the list itself (builtGames.ts), which only
- * the entry imports: every minigame's base reaches the menus, and the menus reach this
- * registry, so a registry that imported the minigames would close an import ring.
+ * Turns a game id into the scene that plays it; the only place where ids meet minigames.
+ * The table is handed in by the composition root, which alone knows every minigame; code
+ * and pictures of a minigame are fetched on demand (`prepare`), so start-up loads neither.
  */
 export class GameInsManager {
   private static shared = new Map<number, Container>();
-  private static table: ReadonlyMap<number, BuiltGame> = new Map();
+  private static table = new Map<number, MiniGameEntry>();
+  private static factories = new Map<number, MiniGameFactory>();
+  private static pending = new Map<number, Promise<boolean>>();
+  private static failed = new Set<number>();
 
-  static install(table: ReadonlyMap<number, BuiltGame>): void {
-    GameInsManager.table = table;
+  static install(entries: Iterable<MiniGameEntry>): void {
+    GameInsManager.table = new Map([...entries].map((e) => [e.id, e]));
+    GameInsManager.reset();
+    GameInsManager.factories.clear();
+    GameInsManager.pending.clear();
+    GameInsManager.failed.clear();
   }
 
-  /** Whether the id's minigame exists in this build (draws and queues skip the others). */
+  /** Adds or replaces one entry (tests put stand-ins in). */
+  static register(entry: MiniGameEntry): void {
+    GameInsManager.table.set(entry.id, entry);
+    GameInsManager.factories.delete(entry.id);
+    GameInsManager.pending.delete(entry.id);
+    GameInsManager.failed.delete(entry.id);
+    GameInsManager.shared.delete(entry.id);
+  }
+
+  static unregister(id: number): void {
+    GameInsManager.table.delete(id);
+    GameInsManager.factories.delete(id);
+    GameInsManager.pending.delete(id);
+    GameInsManager.shared.delete(id);
+  }
+
+  static entries(): MiniGameEntry[] {
+    return [...GameInsManager.table.values()];
+  }
+
+  static entry(id: number): MiniGameEntry | undefined {
+    return GameInsManager.table.get(id);
+  }
+
+  /** Whether the id's minigame exists in this build and did not fail to load (draws and queues skip the others). */
   static isBuiltGame(id: number): boolean {
-    return GameInsManager.table.has(id);
+    return isKnownId(id) && GameInsManager.table.has(id) && !GameInsManager.failed.has(id);
+  }
+
+  /** Whether `getGameInsById` can answer at once. */
+  static isReady(id: number): boolean {
+    return GameInsManager.factories.has(id);
   }
 
   /**
-   * The minigame scene for an id, or null when the id names no minigame or its minigame is
-   * not built: callers then skip the id.
+   * Loads the minigame's code and its picture group. Answers false, and logs why, when the id
+   * names no built minigame or a load failed; such an id is then skipped like an unbuilt one.
+   */
+  static prepare(id: number): Promise<boolean> {
+    if (!GameInsManager.isBuiltGame(id)) return Promise.resolve(false);
+    const entry = GameInsManager.table.get(id) as MiniGameEntry;
+    let p = GameInsManager.pending.get(id);
+    if (!p) {
+      p = (async () => {
+        try {
+          const [factory] = await Promise.all([entry.load(), GameInsManager.loadGroup(entry.group)]);
+          if (GameInsManager.table.get(id) !== entry) return false;
+          GameInsManager.factories.set(id, factory);
+          return true;
+        } catch (e) {
+          console.error(`minigame ${id} could not be loaded; it is skipped:`, e);
+          GameInsManager.failed.add(id);
+          GameInsManager.pending.delete(id);
+          return false;
+        }
+      })();
+      GameInsManager.pending.set(id, p);
+    }
+    return p;
+  }
+
+  private static async loadGroup(group: string | undefined): Promise<void> {
+    if (group && Res.getGroupKeys(group).length > 0) await Res.loadGroup(group);
+  }
+
+  /**
+   * The minigame scene for an id, or null when the id names no minigame, its minigame is not
+   * built, or its code has not been prepared yet: callers then skip the id.
    */
   static getGameInsById(id: number): Container | null {
-    if (!isKnownId(id)) return null;
-    const entry = GameInsManager.table.get(id);
-    if (!entry) return null;
-    if (entry.fresh) return entry.create();
+    if (!GameInsManager.isBuiltGame(id)) return null;
+    const entry = GameInsManager.table.get(id) as MiniGameEntry;
+    const factory = GameInsManager.factories.get(id);
+    if (!factory) {
+      console.error(`minigame ${id} was asked for before its code was loaded`);
+      return null;
+    }
+    if (entry.fresh) {
+      const scene = GameInsManager.make(entry, factory);
+      SceneManager.ins.markMadeAnew(scene);
+      return scene;
+    }
     let scene = GameInsManager.shared.get(id);
     if (!scene) {
-      scene = entry.create();
+      scene = GameInsManager.make(entry, factory);
       GameInsManager.shared.set(id, scene);
     }
+    return scene;
+  }
+
+  /**
+   * Hands the scene to `use`: at once when its code is loaded, else once it is (nothing when
+   * the id cannot be played).
+   */
+  static withGame(id: number, use: (scene: Container) => void): void {
+    if (GameInsManager.isReady(id)) {
+      const scene = GameInsManager.getGameInsById(id);
+      if (scene) use(scene);
+      return;
+    }
+    void GameInsManager.getGameInsByIdAsync(id).then((scene) => {
+      if (scene) use(scene);
+    });
+  }
+
+  /** Prepares, then answers the scene (null as `getGameInsById` would). */
+  static async getGameInsByIdAsync(id: number): Promise<Container | null> {
+    return (await GameInsManager.prepare(id)) ? GameInsManager.getGameInsById(id) : null;
+  }
+
+  /** Construction in two phases: the object with all its own fields first, then the base builds and resets it. */
+  private static make(entry: MiniGameEntry, factory: MiniGameFactory): Container {
+    const scene = factory() as Container & RegistryHooks;
+    scene.applyEntry?.(entry);
+    scene.build?.();
     return scene;
   }
 

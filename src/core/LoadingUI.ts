@@ -16,7 +16,7 @@ export class LoadingUI extends Container {
     this.label = "LoadingUI";
     this.eventMode = "none";
     this.createView();
-    this.on(StageEvents.REMOVED_FROM_STAGE as never, this.onRemoved, this);
+    this.on(StageEvents.REMOVED_FROM_STAGE, this.onRemoved, this);
   }
 
   createView(): void {
@@ -48,7 +48,7 @@ export class LoadingUI extends Container {
   private onRemoved(): void {
     this.offFrame?.();
     this.offFrame = null;
-    this.off(StageEvents.REMOVED_FROM_STAGE as never, this.onRemoved, this);
+    this.off(StageEvents.REMOVED_FROM_STAGE, this.onRemoved, this);
     for (const d of this.pointArr) Tween.removeTweens(d);
   }
 }

@@ -1,5 +1,6 @@
 import { Container } from "pixi.js";
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
+import { AppComposition } from "../app/AppComposition";
 import { PolicyPage } from "../framework/PolicyPage";
 import { SetAgePage } from "../framework/SetAgePage";
 import { GameApp } from "../platform/GameApp";
@@ -10,7 +11,6 @@ import { Res } from "../platform/Res";
 import { TestStage } from "../platform/testing/TestStage";
 import { IntroScene } from "../scenes/IntroScene";
 import { AppConf } from "./AppConf";
-import { builtGames } from "./builtGames";
 import { DataManager } from "./DataManager";
 import { GameInsManager } from "./GameInsManager";
 import { LoadingUI } from "./LoadingUI";
@@ -103,14 +103,14 @@ describe("start-up", () => {
 
   test("a start-up game id shows that minigame at once, whatever the device", async () => {
     const game = new Container({ label: "FakeGame" });
-    builtGames.set(2, { create: () => game, fresh: false });
+    GameInsManager.register({ id: 2, load: async () => () => game, fresh: false });
     AppConf.GAME_ID = 2;
     AppConf.DEVICE_TYPE = 0;
     try {
       await boot();
       expect(current()).toBe(game);
     } finally {
-      builtGames.delete(2);
+      AppComposition.restoreTable();
     }
   });
 

@@ -1,5 +1,4 @@
 import { Container } from "pixi.js";
-import { SetAgePage } from "../framework/SetAgePage";
 import { GameApp } from "../platform/GameApp";
 import { GameClock } from "../platform/GameClock";
 import { Res } from "../platform/Res";
@@ -8,7 +7,6 @@ import { StageEvents } from "../platform/StageEvents";
 import { AnimateManager } from "./AnimateManager";
 import { AnimMaskManager } from "./AnimMaskManager";
 import { AppConf } from "./AppConf";
-import "./builtGames";
 import { DataManager } from "./DataManager";
 import { GameInsManager } from "./GameInsManager";
 import { HelpHand } from "./HelpHand";
@@ -18,6 +16,7 @@ import { ScaleTool } from "./ScaleTool";
 import { SceneManager } from "./SceneManager";
 import { SoundManager } from "./SoundManager";
 import { Startup } from "./Startup";
+import { Views } from "./Views";
 
 /**
  * The page's entry object: builds the four stage layers, prepares sound and the store,
@@ -49,7 +48,7 @@ export class Main extends Container {
     super();
     this.label = "Main";
     this.started = new Promise((r) => (this.markStarted = r));
-    this.once(StageEvents.ADDED_TO_STAGE as never, () => this.createChildren());
+    this.once(StageEvents.ADDED_TO_STAGE, () => this.createChildren());
   }
 
   /** Runs the start-up steps once, when Main is on the stage. */
@@ -80,6 +79,8 @@ export class Main extends Container {
   async runGame(): Promise<void> {
     try {
       await this.loadResource();
+      // A start-up minigame is shown at once: its code and pictures come before the first scene.
+      if (AppConf.GAME_ID !== 0) await GameInsManager.prepare(AppConf.GAME_ID);
       this.createGameScene();
     } catch (e) {
       console.error(e);
@@ -129,7 +130,7 @@ export class Main extends Container {
       return;
     }
     if (AppConf.DEVICE_TYPE === 0 && DataManager.ins.getUserAge() < 0) {
-      SceneManager.ins.showScene(new SetAgePage());
+      SceneManager.ins.showNewScene(Views.ins.agePage());
       return;
     }
     SceneManager.ins.startGame();

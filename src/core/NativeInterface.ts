@@ -3,6 +3,7 @@ import { GameClock } from "../platform/GameClock";
 import { NativeBridge } from "../platform/NativeBridge";
 import { AppConf } from "./AppConf";
 import { DataManager } from "./DataManager";
+import { ModeTab } from "./GameKinds";
 import { Lang } from "./Lang";
 
 /**
@@ -20,9 +21,6 @@ export interface RewardTargets {
   unlockShopItemAward?: () => void;
 }
 
-const TAB_MAP = 0;
-const TAB_MINIGAMES = 1;
-const TAB_SHOP = 4;
 const TEST_AWARD_DELAY_MS = 2000;
 
 /** Codes are at most a language and a few subtags of letters and digits. */
@@ -172,13 +170,13 @@ export class NativeInterface {
     const targets = NativeInterface.rewardTargets;
     try {
       switch (targets.currentTab?.()) {
-        case TAB_MAP:
+        case ModeTab.Map:
           targets.unlockXMapsAward?.(1);
           break;
-        case TAB_MINIGAMES:
+        case ModeTab.Minigames:
           targets.unlockXMiniGameAward?.(3);
           break;
-        case TAB_SHOP:
+        case ModeTab.Shop:
           targets.unlockShopItemAward?.();
           break;
       }

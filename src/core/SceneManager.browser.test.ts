@@ -2,7 +2,9 @@ import { Container, Graphics } from "pixi.js";
 import { afterEach, beforeEach, describe, expect, test } from "vitest";
 import { GameApp } from "../platform/GameApp";
 import { GameClock } from "../platform/GameClock";
+import { Scope } from "../platform/Scope";
 import { StageEvents } from "../platform/StageEvents";
+import { Tween } from "../platform/Tween";
 import { TestStage } from "../platform/testing/TestStage";
 import { TouchDriver } from "../platform/testing/TouchDriver";
 import { AnimMaskManager } from "./AnimMaskManager";
@@ -109,5 +111,42 @@ describe("scene switching", () => {
     const empty = new Container();
     ScaleTool.setAnchorCenter(empty);
     expect([empty.pivot.x, empty.pivot.y]).toEqual([0, 0]);
+  });
+
+  test("the lifecycle: prepared under the mask, shown when it clears, hidden when dropped; a scene made anew is destroyed with its chains and scope", () => {
+    const log: string[] = [];
+    const life = (name: string) =>
+      Object.assign(scene(name), {
+        onScenePrepared: () => log.push(`prepared ${name}`),
+        onSceneShown: () => log.push(`shown ${name}`),
+        onSceneHidden: () => log.push(`hidden ${name}`),
+      });
+    const kept = life("kept");
+    const fresh = life("fresh");
+    SceneManager.ins.showScene(kept);
+    GameClock.advance(100);
+    SceneManager.ins.showNewScene(fresh);
+    GameClock.advance(400);
+    const late: string[] = [];
+    Tween.get(fresh.children[0])
+      .wait(1000)
+      .call(() => late.push("chain"));
+    Tween.get(fresh.scale).to({ x: 2 }, 1000);
+    Scope.of(fresh).later(1000, () => late.push("delay"));
+    SceneManager.ins.showScene(kept);
+    GameClock.advance(400);
+    GameClock.advance(2000);
+    expect(log).toEqual([
+      "prepared kept",
+      "shown kept",
+      "hidden kept",
+      "prepared fresh",
+      "shown fresh",
+      "hidden fresh",
+      "prepared kept",
+      "shown kept",
+    ]);
+    expect([fresh.destroyed, kept.destroyed, late]).toEqual([true, false, []]);
+    expect(Tween.activeCount()).toBe(0);
   });
 });

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, expect, test } from "vitest";
+import { PlayDriver } from "../app/testing/PlayDriver";
 import { ATempGame } from "../minigames/two_player/templates/ATempGame";
 import { ABaseGame } from "./ABaseGame";
-import { PlayDriver } from "./testing/PlayDriver";
 
-// Set in the per-play reset, which the base runs from its constructor.
+// Set in the per-play reset, which runs in the second phase of construction.
 class DeclaredFields extends ABaseGame {
   declare lives: number;
   override initGameData(): void {
@@ -15,9 +15,11 @@ class DeclaredFields extends ABaseGame {
 
 class InitialisedFields extends ABaseGame {
   lives: number | undefined = undefined;
+  readonly hits: number[] = [];
   override initGameData(): void {
     super.initGameData();
     this.lives = 3;
+    this.hits.push(this.playNo);
   }
 }
 
@@ -27,14 +29,24 @@ beforeEach(async () => {
 });
 afterEach(() => d.destroy());
 
-test("a plain-container game is built and reset once, in its constructor; declared fields keep the reset's values", () => {
+test("a plain-container game is built and reset once, in its second phase; declared fields keep the reset's values", () => {
   const g = new DeclaredFields();
+  expect(g.playNo).toBe(0);
+  g.build();
+  g.build();
   expect([g.GAMEID, g.lives, g.playNo, g.isGaming, g.tf_time.text]).toEqual([5, 3, 1, true, "60"]);
-  // A field with an initial value is set after the base constructor, over the reset.
-  expect(new InitialisedFields().lives).toBeUndefined();
   d.show(g);
   d.toStart();
   expect(g.playNo).toBe(1);
+});
+
+test("a field with an initial value is set before the first reset, so the reset's value survives", () => {
+  const g = new InitialisedFields();
+  g.build();
+  expect([g.lives, g.hits]).toEqual([3, [1]]);
+  // Made by hand and never built, it builds when first put on the stage.
+  const h = d.show(new InitialisedFields());
+  expect([h.lives, h.hits, h.playNo]).toEqual([3, [1], 1]);
 });
 
 test("the template: taps score for the own half only, the computer's half takes none", () => {

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
+import { PlayDriver } from "../app/testing/PlayDriver";
 import { AppConf } from "../core/AppConf";
 import { SceneManager } from "../core/SceneManager";
 import { TempGame } from "../minigames/two_player/templates/TempGame";
@@ -6,7 +7,6 @@ import { CoopGame } from "../modes/CoopGame";
 import { FlagGame } from "../modes/FlagGame";
 import { LoadingScene } from "../scenes/LoadingScene";
 import { ModeScene } from "../scenes/ModeScene";
-import { PlayDriver } from "./testing/PlayDriver";
 
 /** A template that counts its resets and starts. */
 class CountingGame extends TempGame {

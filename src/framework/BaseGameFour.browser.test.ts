@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
+import { PlayDriver } from "../app/testing/PlayDriver";
 import { AppConf } from "../core/AppConf";
 import { SceneManager } from "../core/SceneManager";
 import { TempFourGame } from "../minigames/four_player/TempFourGame";
 import { FlagGame } from "../modes/FlagGame";
 import { GameClock } from "../platform/GameClock";
 import { ModeScene } from "../scenes/ModeScene";
-import { PlayDriver } from "./testing/PlayDriver";
 
 describe("four-player base", () => {
   let d: PlayDriver;
@@ -20,16 +20,16 @@ describe("four-player base", () => {
   test.each([
     [2, false],
     [3, true],
-  ])("GAME_MODEL %i: labels, player 4 shown %s, top labels turned", (model, p4) => {
+  ])("GAME_MODEL %i: labels, player 4 shown %s, top labels turned", async (model, p4) => {
     AppConf.GAME_MODEL = model;
-    const g = d.show<TempFourGame>(400);
+    const g = await d.show<TempFourGame>(400);
     expect([g.tf_p1.text, g.tf_p2.text, g.tf_p3.text, g.tf_p4.text]).toEqual(["a_000", "b_000", "d_000", "e_000"]);
     expect(g.tf_p4.visible).toBe(p4);
     expect([g.tf_p1.angle, g.tf_p2.angle, g.tf_p3.angle, g.tf_p4.angle]).toEqual([0, 0, 180, 180]);
   });
 
-  test("the pie clock: a stalled frame counts 34 ms, a pause counts nothing, beeps at 4..1, then the banner", () => {
-    const g = d.show<TempFourGame>(400);
+  test("the pie clock: a stalled frame counts 34 ms, a pause counts nothing, beeps at 4..1, then the banner", async () => {
+    const g = await d.show<TempFourGame>(400);
     d.toStart();
     d.seconds(10);
     const before = g.accurateTime;
@@ -53,11 +53,11 @@ describe("four-player base", () => {
     expect(g.gameTime).toBe(0);
   });
 
-  test("Home in a board race: queue emptied, race interrupted, no banner, mode scene next", () => {
+  test("Home in a board race: queue emptied, race interrupted, no banner, mode scene next", async () => {
     AppConf.GAME_TYPE = 1;
     const flag = vi.spyOn(FlagGame.ins, "interruptGame");
     const panel = vi.spyOn(TempFourGame.prototype, "showResultPanel");
-    const g = d.show<TempFourGame>(400);
+    const g = await d.show<TempFourGame>(400);
     d.toStart();
     d.tapClock();
     d.tapPauseButton("btn_home");

@@ -32,10 +32,10 @@ export class BossBody extends UIComponent {
     this.label = "BossBody";
     this.pivot.set(382, 916);
     this.skinName = "BossBodySkin";
-    this.on(StageEvents.ADDED_TO_STAGE as never, () => {
+    this.on(StageEvents.ADDED_TO_STAGE, () => {
       if (this.partsReady()) this.animIdle();
     });
-    this.on(StageEvents.REMOVED_FROM_STAGE as never, () => this.stopIdleAnim());
+    this.on(StageEvents.REMOVED_FROM_STAGE, () => this.stopIdleAnim());
   }
 
   protected override partAdded(name: string, part: Container): void {

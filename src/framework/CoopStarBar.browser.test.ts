@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, expect, test } from "vitest";
+import { PlayDriver } from "../app/testing/PlayDriver";
 import { GameClock } from "../platform/GameClock";
 import { CoopStarBar } from "./CoopStarBar";
-import { PlayDriver } from "./testing/PlayDriver";
 
 let d: PlayDriver;
 beforeEach(async () => {

@@ -1,5 +1,6 @@
 import { type BitmapText, type Container, Graphics, type Sprite } from "pixi.js";
 import { AppConf } from "../core/AppConf";
+import { GameModel } from "../core/GameKinds";
 import { ScaleTool } from "../core/ScaleTool";
 import { Display } from "../platform/Display";
 import { GameClock } from "../platform/GameClock";
@@ -32,7 +33,7 @@ export function FourPlayerPlay<TBase extends ContainerClass>(Base: TBase) {
     tf_p3!: BitmapText;
     tf_p4!: BitmapText;
 
-    /** The overlay, once; the bases call it from `childrenCreated`. */
+    /** The overlay, once; the shells call it from `childrenCreated`. */
     protected buildOverlay(): void {
       const w = ScaleTool.stageW;
       this.middleLine = w / 2;
@@ -59,15 +60,16 @@ export function FourPlayerPlay<TBase extends ContainerClass>(Base: TBase) {
       return t;
     }
 
-    /** The base part of the per-show reset; the minigame then resets its own state and calls `playStartIntro`. */
-    initGameData(): void {
+    /** The base part of the per-show reset; the minigame then resets its own state. */
+    protected resetBase(): void {
       this.beginPlay();
       this.setGameTime(60);
+      if (this.entry?.seconds) this.setGameTime(this.entry.seconds);
       this.setP1Score(0);
       this.setP2Score(0);
       this.setP3Score(0);
       this.setP4Score(0);
-      this.tf_p4.visible = AppConf.GAME_MODEL !== 2;
+      this.tf_p4.visible = AppConf.GAME_MODEL !== GameModel.ThreePlayers;
       if (AppConf.TEST_ICON_MODEL === 1) {
         for (const o of [this.tf_p1, this.tf_p2, this.tf_p3, this.tf_p4, this.clockBg, this.clockTime])
           o.visible = false;
@@ -83,11 +85,17 @@ export function FourPlayerPlay<TBase extends ContainerClass>(Base: TBase) {
       this.frameTimeParam = GameClock.now();
       this.setPauseTap(true);
       this.attachFrame();
+      this.listenTouches(true);
     }
 
     stopGameLoop(): void {
       this.setPauseTap(false);
       this.detachFrame();
+      this.listenTouches(false);
+    }
+
+    protected playerCount(): 4 {
+      return 4;
     }
 
     protected pauseTapTarget(): Container {

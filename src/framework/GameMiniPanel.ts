@@ -1,4 +1,5 @@
 import { Container, type Sprite } from "pixi.js";
+import { ModeTab } from "../core/GameKinds";
 import { Lang } from "../core/Lang";
 import { ParticleTool } from "../core/ParticleTool";
 import { ScaleTool } from "../core/ScaleTool";
@@ -6,7 +7,7 @@ import { SoundManager } from "../core/SoundManager";
 import { Display } from "../platform/Display";
 import { Ease } from "../platform/Ease";
 import { Tween } from "../platform/Tween";
-import { PanelLinks } from "./PanelLinks";
+import { Flow } from "./GameFlow";
 import { RGBoard } from "./RGBoard";
 import { StageCover } from "./StageCover";
 
@@ -51,14 +52,14 @@ export class GameMiniPanel extends Container {
     this.btnOk.off("pointertap", this.onTouchOkHandler, this);
     Tween.get(this.btnOk.scale).to({ x: 0, y: 0 }, 100);
     const card = this.cardGroup;
-    const to = PanelLinks.miniTabPosition?.() ?? { x: card.x, y: card.y };
+    const to = Flow.ins.miniTabPosition() ?? { x: card.x, y: card.y };
     Tween.get(card.scale).wait(100).to({ x: 0.3, y: 0.3 }, 200);
     Tween.get(card)
       .wait(100)
       .to({ x: to.x, y: to.y }, 200)
       .call(() => {
         SoundManager.ins.playSound(55);
-        PanelLinks.setTabRed?.(1, true);
+        Flow.ins.setTabRed(ModeTab.Minigames, true);
         this.parent?.removeChild(this);
       });
   }

@@ -1,9 +1,9 @@
 import { Container } from "pixi.js";
 import { afterEach, beforeEach, expect, test } from "vitest";
+import { PlayDriver } from "../app/testing/PlayDriver";
 import { GameApp } from "../platform/GameApp";
 import { TouchDriver } from "../platform/testing/TouchDriver";
 import { GamePausePanel } from "./GamePausePanel";
-import { PlayDriver } from "./testing/PlayDriver";
 
 let d: PlayDriver;
 beforeEach(async () => {

@@ -5,7 +5,7 @@ import { SoundManager } from "../core/SoundManager";
 import { Display } from "../platform/Display";
 import { GameClock } from "../platform/GameClock";
 import { Tween } from "../platform/Tween";
-import { PanelLinks } from "./PanelLinks";
+import { Flow } from "./GameFlow";
 import { StageCover } from "./StageCover";
 
 const HOP_MS = 60;
@@ -126,7 +126,7 @@ export class GamePointPanel extends Container {
     SoundManager.ins.playSound(53);
     this.btnOk.off("pointerdown", this.onTouchOkHandler, this);
     Tween.get(this.tipBox.scale).to({ x: 0, y: 0 }, 200);
-    PanelLinks.refreshGamePoint?.();
+    Flow.ins.refreshGamePoint();
     Tween.get(this)
       .wait(200)
       .to({ alpha: 0 }, 100)

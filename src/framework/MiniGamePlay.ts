@@ -1,17 +1,15 @@
-import { Container, type Sprite } from "pixi.js";
+import { Container, type FederatedPointerEvent, type Sprite } from "pixi.js";
 import { AnimateManager } from "../core/AnimateManager";
-import { AppConf } from "../core/AppConf";
+import type { MiniGameEntry } from "../core/GameInsManager";
 import { ScaleTool } from "../core/ScaleTool";
-import { SceneManager } from "../core/SceneManager";
 import { SoundManager } from "../core/SoundManager";
-import { FlagGame } from "../modes/FlagGame";
 import { Display } from "../platform/Display";
 import { Ease } from "../platform/Ease";
 import { GameClock } from "../platform/GameClock";
 import { StageEvents } from "../platform/StageEvents";
 import { Tween } from "../platform/Tween";
-import { LoadingScene } from "../scenes/LoadingScene";
-import { ModeScene } from "../scenes/ModeScene";
+import { AiTuning, type LevelTuning } from "./AiTuning";
+import { Flow } from "./GameFlow";
 import { GamePausePanel } from "./GamePausePanel";
 
 /** What `onGameScoreAnimOverHandler` receives: `data` true when Home ended the play. */
@@ -21,10 +19,26 @@ export interface GameEndEvent {
 
 export type ContainerClass = abstract new (...args: any[]) => Container;
 
+type TouchHandler = (e: FederatedPointerEvent) => void;
+
+/** The touch events a play listens to while it is live, and the handler each one reaches. */
+const TOUCH_EVENTS = [
+  ["pointerdown", "onTouchBeginHandler"],
+  ["pointermove", "onTouchMoveHandler"],
+  ["pointerup", "onTouchEndHandler"],
+  ["pointerupoutside", "onTouchEndHandler"],
+  ["pointertap", "onTouchTapHandler"],
+] as const;
+
 /**
  * What every minigame base shares, whatever its player count and whether it is a plain
  * container or a skinned component: one play from reset to end, the pause panel, Home,
  * the finish banner and the return to the game flow.
+ *
+ * Construction has two phases: the object is made with all its fields (initialisers of a
+ * minigame's own fields are safe), then it is built (`childrenCreated`) and reset, by the
+ * registry at once for a plain container, by the UI layer when a skinned one is first shown.
+ * Every show then runs the reset once: `initGameData`, then the ready/go and the start.
  *
  * A play ends once. `gameOver` after the end (the clock and a rule in the same frame, a
  * delayed end after Home) does nothing, and `delayed` drops a call whose play is over, so
@@ -51,21 +65,63 @@ export function MiniGamePlay<TBase extends ContainerClass>(Base: TBase) {
     playNo = 0;
     /** The current play has been reset and not ended yet. */
     isPlayLive = false;
+    /** The minigame's entry in the build's table, when the registry made it. */
+    entry: MiniGameEntry | null = null;
     /** The reset of the current show has run (cleared when the scene leaves the stage). */
     protected resetThisShow = false;
     private frameOff: (() => void) | null = null;
+    private touchesOn = false;
+
+    /** A minigame's touch handlers: the base listens to those it has while a play is live. */
+    onTouchBeginHandler?(e: FederatedPointerEvent): void;
+    onTouchMoveHandler?(e: FederatedPointerEvent): void;
+    onTouchEndHandler?(e: FederatedPointerEvent): void;
+    onTouchTapHandler?(e: FederatedPointerEvent): void;
 
     constructor(...args: any[]) {
       super(...args);
+      this.on(StageEvents.ADDED_TO_STAGE, this.onAddToStageHandler, this);
+      this.on(StageEvents.REMOVED_FROM_STAGE, () => (this.resetThisShow = false));
     }
 
-    abstract initGameData(): void;
     abstract startGame(): void;
     abstract startGameLoop(): void;
     abstract stopGameLoop(): void;
     abstract setGameTime(seconds: number): void;
     /** The clock the players tap to pause: the time label or the clock face. */
     protected abstract pauseTapTarget(): Container;
+    /** Builds the overlay, once; the shells call it from `childrenCreated`. */
+    protected abstract buildOverlay(): void;
+    /** The per-show reset's own part of each player count. */
+    protected abstract resetBase(): void;
+
+    /** The registry hands the table's entry over before the build. */
+    applyEntry(entry: MiniGameEntry): void {
+      this.entry = entry;
+      this.GAMEID = entry.id;
+    }
+
+    /** Second phase of construction; the plain shell builds here, the skinned one when shown. */
+    build(): void {}
+
+    /**
+     * The per-show reset. A minigame overrides it to reset its own state after calling the
+     * base; the base sets the cooperative target and the play length of the table entry.
+     */
+    initGameData(): void {
+      this.resetBase();
+    }
+
+    /** One show's reset and start: the reset, then the ready/go. */
+    protected resetPlay(): void {
+      this.initGameData();
+      this.playStartIntro();
+    }
+
+    /** The computer's value for the strength now chosen, from a table by level. */
+    aiTune<T>(table: LevelTuning<T>): T {
+      return AiTuning.pick(table);
+    }
 
     /** Lets the clock open the pause panel, or not. */
     protected setPauseTap(on: boolean): void {
@@ -73,6 +129,18 @@ export function MiniGamePlay<TBase extends ContainerClass>(Base: TBase) {
       clock.off("pointertap", this.onTouchPauseHandler, this);
       clock.eventMode = on ? "static" : "passive";
       if (on) clock.on("pointertap", this.onTouchPauseHandler, this);
+    }
+
+    /** The minigame's touch handlers listen only while the loop runs. */
+    protected listenTouches(on: boolean): void {
+      if (on === this.touchesOn) return;
+      this.touchesOn = on;
+      for (const [event, name] of TOUCH_EVENTS) {
+        const handler = this[name] as TouchHandler | undefined;
+        if (!handler) continue;
+        if (on) this.on(event, handler, this);
+        else this.off(event, handler, this);
+      }
     }
 
     /** First steps of every per-show reset. */
@@ -84,18 +152,10 @@ export function MiniGamePlay<TBase extends ContainerClass>(Base: TBase) {
       this.refreshTopLayer();
     }
 
-    /** Skinned bases: reset when put on the stage, unless this show was already reset. */
-    protected resetOnEveryShow(): void {
-      this.on(StageEvents.ADDED_TO_STAGE, this.onAddToStageHandler, this);
-      this.on(StageEvents.REMOVED_FROM_STAGE, () => (this.resetThisShow = false));
-    }
-
-    /**
-     * Runs the reset of a show. The first show of a skinned minigame already reset from
-     * `childrenCreated` before this event arrives, so it does not reset a second time.
-     */
+    /** Runs the reset of a show, unless this show was already reset (the build's own run). */
     onAddToStageHandler(): void {
-      if (!this.resetThisShow) this.initGameData();
+      this.build();
+      if (!this.resetThisShow) this.resetPlay();
     }
 
     /** The shared ready/go, then `startGame` 3000 ms after it (dropped if the play ends first). */
@@ -148,7 +208,7 @@ export function MiniGamePlay<TBase extends ContainerClass>(Base: TBase) {
     }
 
     onHomeHandler(): void {
-      LoadingScene.ins.gamesIdArr.length = 0;
+      Flow.ins.clearGameQueue();
       this.isInterrupt = true;
       this.gameOver();
     }
@@ -173,26 +233,20 @@ export function MiniGamePlay<TBase extends ContainerClass>(Base: TBase) {
       this.onPlayStopped();
       if (this.isInterrupt) {
         this.isInterrupt = false;
-        this.interruptMode();
+        Flow.ins.mode().leftByHome(this.playerCount());
         this.onGameScoreAnimOverHandler({ data: true });
-        LoadingScene.ins.setToScene(ModeScene.ins, undefined, 1000);
-        SceneManager.ins.showScene(LoadingScene.ins);
+        Flow.ins.backToMenu();
         return;
       }
       this.recordResult();
       this.showFinishBanner();
     }
 
+    /** 2 for the two-player bases, 4 for the four-player ones. */
+    protected abstract playerCount(): 2 | 4;
+
     /** After the loop stopped at the end: what else the base's end stops. */
     protected onPlayStopped(): void {}
-
-    /** Home: the board race in progress is abandoned. */
-    protected interruptMode(): void {
-      if (AppConf.GAME_TYPE === 1) {
-        AppConf.GAME_TYPE = 0;
-        FlagGame.ins.interruptGame();
-      }
-    }
 
     /** A normal end: what the play leaves behind before the banner. */
     protected recordResult(): void {}

@@ -41,6 +41,6 @@ export class MyBtn extends Container {
 
   private onTouchEndHandler(): void {
     this.scale.set(this.scaleXParam, 1);
-    this.emit(MyBtn.MY_BTN_CLICK_EVENT as never);
+    this.emit(MyBtn.MY_BTN_CLICK_EVENT);
   }
 }

@@ -115,8 +115,8 @@ export class PRole extends Container {
     this.delayTime = GameClock.now();
     if (!this.listening) {
       this.listening = true;
-      this.on(StageEvents.ADDED_TO_STAGE as never, this.onAddedHandler, this);
-      this.on(StageEvents.REMOVED_FROM_STAGE as never, this.onRemovedHandler, this);
+      this.on(StageEvents.ADDED_TO_STAGE, this.onAddedHandler, this);
+      this.on(StageEvents.REMOVED_FROM_STAGE, this.onRemovedHandler, this);
     }
     if (StageEvents.isOnStage(this)) this.onAddedHandler();
   }
@@ -187,8 +187,8 @@ export class PRole extends Container {
     this.detachFrame();
     if (this.listening) {
       this.listening = false;
-      this.off(StageEvents.ADDED_TO_STAGE as never, this.onAddedHandler, this);
-      this.off(StageEvents.REMOVED_FROM_STAGE as never, this.onRemovedHandler, this);
+      this.off(StageEvents.ADDED_TO_STAGE, this.onAddedHandler, this);
+      this.off(StageEvents.REMOVED_FROM_STAGE, this.onRemovedHandler, this);
     }
     this.stopOwnAnims();
     Tween.removeTweens(this.face);

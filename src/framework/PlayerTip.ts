@@ -1,5 +1,6 @@
 import { Container, type Sprite } from "pixi.js";
 import { AppConf } from "../core/AppConf";
+import { GameModel } from "../core/GameKinds";
 import { Display } from "../platform/Display";
 import { GameClock } from "../platform/GameClock";
 import { Tween } from "../platform/Tween";
@@ -30,7 +31,8 @@ export class PlayerTip extends Container {
     this.clearPlayerTipText();
     let key = "g_jumpbox_txt_P1_png";
     // Alone, the player 2 figure is the computer's and gets its own tag.
-    if (this.pType === 2) key = AppConf.GAME_MODEL === 0 ? "g_jumpbox_txt_P3_png" : "g_jumpbox_txt_P2_png";
+    if (this.pType === 2)
+      key = AppConf.GAME_MODEL === GameModel.OnePlayer ? "g_jumpbox_txt_P3_png" : "g_jumpbox_txt_P2_png";
     this.tipText.texture = Display.texture(key);
     this.tipText.anchor.set(0.5);
     this.tipText.visible = true;

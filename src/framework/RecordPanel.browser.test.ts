@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, expect, test } from "vitest";
+import { PlayDriver } from "../app/testing/PlayDriver";
 import { AppConf } from "../core/AppConf";
 import { DataManager } from "../core/DataManager";
 import { RecordPanel } from "./RecordPanel";
-import { PlayDriver } from "./testing/PlayDriver";
 
 let d: PlayDriver;
 beforeEach(async () => {

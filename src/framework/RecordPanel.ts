@@ -1,6 +1,7 @@
 import { type BitmapText, Container, type Sprite } from "pixi.js";
 import { AppConf } from "../core/AppConf";
 import { DataManager } from "../core/DataManager";
+import { GameModel } from "../core/GameKinds";
 import { ParticleTool } from "../core/ParticleTool";
 import { SoundManager } from "../core/SoundManager";
 import { Display } from "../platform/Display";
@@ -41,7 +42,7 @@ export class RecordPanel extends Container {
    */
   checkIsNewRecord(p1Score: number, p2Score: number): void {
     let best = p1Score;
-    if (AppConf.GAME_MODEL === 1 && p2Score > best) best = p2Score;
+    if (AppConf.GAME_MODEL === GameModel.TwoPlayers && p2Score > best) best = p2Score;
     if (best <= this.currentScore) return;
     this.currentScore = best;
     this.playAnim();

@@ -2,13 +2,14 @@ import { Container, type Graphics, type Sprite } from "pixi.js";
 import { AppConf } from "../core/AppConf";
 import { DataManager } from "../core/DataManager";
 import { GameInsManager } from "../core/GameInsManager";
+import { GameType } from "../core/GameKinds";
 import { ScaleTool } from "../core/ScaleTool";
 import { SceneManager } from "../core/SceneManager";
 import { SoundManager } from "../core/SoundManager";
 import { Display } from "../platform/Display";
 import { GameClock } from "../platform/GameClock";
 import { Tween } from "../platform/Tween";
-import { PanelLinks } from "./PanelLinks";
+import { Flow } from "./GameFlow";
 import { SignGameStarInfo } from "./SignGameStarInfo";
 import { SignHightScore } from "./SignHightScore";
 
@@ -60,8 +61,8 @@ export class SignGameDetailPanel extends Container {
     this.starUI.visible = true;
     this.starUI.setUIData(DataManager.ins.getMiniStarRecord(gameId), gameId);
     this.addChild(this.starUI);
-    this.starUI.off(SignGameStarInfo.SELECT_AI_EVENT as never, this.onSelectAiHandler, this);
-    this.starUI.on(SignGameStarInfo.SELECT_AI_EVENT as never, this.onSelectAiHandler, this);
+    this.starUI.off(SignGameStarInfo.SELECT_AI_EVENT, this.onSelectAiHandler, this);
+    this.starUI.on(SignGameStarInfo.SELECT_AI_EVENT, this.onSelectAiHandler, this);
     this.recoard.visible = true;
     this.recoard.init(gameId);
     this.addChild(this.recoard);
@@ -70,7 +71,7 @@ export class SignGameDetailPanel extends Container {
 
   private stopListening(): void {
     this.bgmask.off("pointerdown", this.onTouchBgHandler, this);
-    this.starUI.off(SignGameStarInfo.SELECT_AI_EVENT as never, this.onSelectAiHandler, this);
+    this.starUI.off(SignGameStarInfo.SELECT_AI_EVENT, this.onSelectAiHandler, this);
     this.starUI.removeAllEvent();
   }
 
@@ -81,10 +82,9 @@ export class SignGameDetailPanel extends Container {
   }
 
   private startGame(): void {
-    AppConf.SUB_GAME_TYPE = 1;
-    PanelLinks.clearGameQueue?.();
-    const game = GameInsManager.getGameInsById(this.currentGId);
-    if (game) SceneManager.ins.showScene(game);
+    AppConf.SUB_GAME_TYPE = GameType.Race;
+    Flow.ins.clearGameQueue();
+    GameInsManager.withGame(this.currentGId, (game) => SceneManager.ins.showScene(game));
     this.hideMask.visible = true;
     this.hideMask.alpha = 0;
     Tween.get(this.hideMask)

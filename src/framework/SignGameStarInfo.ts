@@ -49,7 +49,7 @@ export class SignGameStarInfo extends Container {
     Tween.get(b.scale, { override: true }).to({ x: 0.9, y: 0.9 }, 50).to({ x: 1, y: 1 }, 50);
     AppConf.AI_LEVEL = -b.tId;
     AppConf.P2ID = AppConf.AI_LEVEL;
-    this.emit(SignGameStarInfo.SELECT_AI_EVENT as never);
+    this.emit(SignGameStarInfo.SELECT_AI_EVENT);
     const eff: Sprite = Display.bmpCentered("customize_tip_lv_btn_eff_png", "btnEff");
     eff.position.set(b.x, b.y - 6);
     this.addChild(eff);

@@ -20,14 +20,14 @@ export class StartItem extends Container {
     this.speedY = Math.random() * 2 - 1;
     this.x = 100 + Math.random() * (ScaleTool.stageW - 200);
     this.y = 100 + Math.random() * 680;
-    this.on(StageEvents.ADDED_TO_STAGE as never, this.onAddedHandler, this);
-    this.on(StageEvents.REMOVED_FROM_STAGE as never, this.onRemovedHandler, this);
+    this.on(StageEvents.ADDED_TO_STAGE, this.onAddedHandler, this);
+    this.on(StageEvents.REMOVED_FROM_STAGE, this.onRemovedHandler, this);
   }
 
   releaseComp(): void {
     this.onRemovedHandler();
-    this.off(StageEvents.ADDED_TO_STAGE as never, this.onAddedHandler, this);
-    this.off(StageEvents.REMOVED_FROM_STAGE as never, this.onRemovedHandler, this);
+    this.off(StageEvents.ADDED_TO_STAGE, this.onAddedHandler, this);
+    this.off(StageEvents.REMOVED_FROM_STAGE, this.onRemovedHandler, this);
     Display.removeSelf(this);
   }
 

@@ -1,17 +1,18 @@
 import { type BitmapText, type Container, Rectangle } from "pixi.js";
 import { AppConf } from "../core/AppConf";
 import { DataManager } from "../core/DataManager";
+import { GameModel } from "../core/GameKinds";
 import { HelpHand } from "../core/HelpHand";
 import { ScaleTool } from "../core/ScaleTool";
-import { SceneManager } from "../core/SceneManager";
-import { CoopGame } from "../modes/CoopGame";
 import { Display } from "../platform/Display";
 import { GameClock } from "../platform/GameClock";
-import { LoadingScene } from "../scenes/LoadingScene";
-import { ResultScene } from "../scenes/ResultScene";
 import { CoopStarBar } from "./CoopStarBar";
+import { Flow, type StagePoint } from "./GameFlow";
 import { type ContainerClass, type GameEndEvent, MiniGamePlay } from "./MiniGamePlay";
 import { RecordPanel } from "./RecordPanel";
+
+/** A help hand shown at a point for a side (1 left, 2 right). */
+export type SideHand = (p: StagePoint, side: number) => void;
 
 /**
  * The two-player minigame: player 1 owns the left half, player 2 (or the computer) the
@@ -30,7 +31,7 @@ export function TwoPlayerPlay<TBase extends ContainerClass>(Base: TBase) {
     /** The clock's tick reaches `onGameTimerHander` (from the start to the end of play). */
     private clockOn = false;
 
-    /** The overlay, once; the bases call it from `childrenCreated`. */
+    /** The overlay, once; the shells call it from `childrenCreated`. */
     protected buildOverlay(): void {
       this.middleLine = ScaleTool.stageW / 2;
       this.addChild(this.topLayer);
@@ -61,17 +62,19 @@ export function TwoPlayerPlay<TBase extends ContainerClass>(Base: TBase) {
     }
 
     /**
-     * The base part of the per-show reset. A minigame sets its cooperative target before
-     * calling it, its own length after it, then resets its own state and calls
-     * `playStartIntro`.
+     * The base part of the per-show reset: the cooperative target and the play length come
+     * from the minigame's table entry; the minigame then resets its own state.
      */
-    initGameData(): void {
+    protected resetBase(): void {
+      const target = this.entry?.coopTarget;
+      if (target !== undefined) this.coopStar.setMaxVal(target);
       this.beginPlay();
       this.setGameTime(60);
+      if (this.entry?.seconds) this.setGameTime(this.entry.seconds);
       this.setP1Score(0);
       this.setP2Score(0);
       this.recordPanel.init(this.GAMEID);
-      this.coopStar.visible = AppConf.GAME_TYPE === 2;
+      this.coopStar.visible = Flow.ins.mode().usesStarMeter;
       if (AppConf.TEST_ICON_MODEL === 1) {
         this.tf_p1.visible = false;
         this.tf_p2.visible = false;
@@ -91,31 +94,39 @@ export function TwoPlayerPlay<TBase extends ContainerClass>(Base: TBase) {
     /** First-play hands of the minigame. */
     showHelpTip(): void {}
 
+    /** The same hand for each side that a person plays: player 1's always, player 2's with two humans. */
+    protected showSideTips(hand: SideHand, left: StagePoint, right: StagePoint): void {
+      hand(left, 1);
+      if (this.isP2Human()) hand(right, 2);
+    }
+
     startGameLoop(): void {
       this.attachFrame();
       GameClock.clearInterval(this.gTimer);
       this.gTimer = GameClock.setInterval(() => {
         if (this.clockOn) this.onGameTimerHander();
       }, 1000);
+      this.listenTouches(true);
     }
 
     stopGameLoop(): void {
       GameClock.clearInterval(this.gTimer);
       this.gTimer = -1;
       this.detachFrame();
+      this.listenTouches(false);
+    }
+
+    protected playerCount(): 2 {
+      return 2;
     }
 
     protected pauseTapTarget(): Container {
       return this.tf_time;
     }
 
-    /** Home also drops the run's results and undoes a level picked for one game. */
+    /** Home also drops the run's results (the mode undoes a level picked for one game). */
     override onHomeHandler(): void {
-      ResultScene.ins.gameScore.length = 0;
-      if (AppConf.GAME_TYPE === 0 && AppConf.SUB_GAME_TYPE === 1 && AppConf.GAME_MODEL === 0) {
-        AppConf.AI_LEVEL = AppConf.CONST_AI_LEVEL;
-        AppConf.P2ID = AppConf.CONST_AI_LEVEL;
-      }
+      Flow.ins.clearResults();
       super.onHomeHandler();
     }
 
@@ -124,23 +135,17 @@ export function TwoPlayerPlay<TBase extends ContainerClass>(Base: TBase) {
       HelpHand.ins.clearAllHelpTip();
     }
 
-    protected override interruptMode(): void {
-      if (AppConf.GAME_TYPE === 2) {
-        AppConf.GAME_TYPE = 0;
-        CoopGame.ins.interruptGame();
-      } else super.interruptMode();
-    }
-
     protected override recordResult(): void {
-      if (AppConf.GAME_TYPE !== 2) ResultScene.ins.gameScore.push([this.GAMEID, this.p1Score, this.p2Score]);
+      const mode = Flow.ins.mode();
+      mode.playEnded([this.GAMEID, this.p1Score, this.p2Score]);
       this.recordPanel.checkIsNewRecord(this.p1Score, this.p2Score);
-      if (AppConf.GAME_TYPE === 2) this.coopStar.showAnim();
+      if (mode.usesStarMeter) this.coopStar.showAnim();
     }
 
     override onGameScoreAnimOverHandler(event?: GameEndEvent): void {
       if (event?.data === true) return;
-      if (AppConf.GAME_TYPE === 2) CoopGame.ins.starNum = this.coopStar.getStarNum();
-      SceneManager.ins.showScene(LoadingScene.ins);
+      Flow.ins.mode().starsWon(this.coopStar.getStarNum());
+      Flow.ins.showLoading();
       super.onGameScoreAnimOverHandler(event);
     }
 
@@ -153,7 +158,7 @@ export function TwoPlayerPlay<TBase extends ContainerClass>(Base: TBase) {
 
     setP2Score(n: number): void {
       this.p2Score = n;
-      this.tf_p2.text = `${AppConf.GAME_MODEL === 0 ? "c_" : "b_"}${this.gSS(n)}`;
+      this.tf_p2.text = `${AppConf.GAME_MODEL === GameModel.OnePlayer ? "c_" : "b_"}${this.gSS(n)}`;
       this.coopStar.setCurrentVal(this.p1Score + this.p2Score);
     }
 
@@ -183,12 +188,12 @@ export function TwoPlayerPlay<TBase extends ContainerClass>(Base: TBase) {
 
     /** Player 2 is a person (two or more humans): the right half takes touches. */
     isP2Human(): boolean {
-      return AppConf.GAME_MODEL >= 1;
+      return AppConf.GAME_MODEL >= GameModel.TwoPlayers;
     }
 
     /** One human: the computer plays player 2. */
     isComputerPlaying(): boolean {
-      return AppConf.GAME_MODEL === 0;
+      return AppConf.GAME_MODEL === GameModel.OnePlayer;
     }
   }
   return TwoPlayer;

@@ -1,5 +1,6 @@
 import { type BitmapText, Container, type Sprite } from "pixi.js";
 import { AppConf } from "../core/AppConf";
+import { GameType } from "../core/GameKinds";
 import { NativeInterface } from "../core/NativeInterface";
 import { ScaleTool } from "../core/ScaleTool";
 import { SoundManager } from "../core/SoundManager";
@@ -32,18 +33,18 @@ export class UnlockPanel extends Container {
     this.btn_ok.label = "btn_ok";
     this.btn_ok.position.set(px, py + 110);
     // Only the minigame picker offers this panel; its reward is three minigames.
-    this.tf = Display.bitmapText("tfScore_fnt", AppConf.GAME_TYPE !== 1 ? "X3" : "");
+    this.tf = Display.bitmapText("tfScore_fnt", AppConf.GAME_TYPE !== GameType.Race ? "X3" : "");
     this.tf.label = "tf";
     this.tf.position.set(px, py - 80);
     this.addChild(this.bg, this.panel, this.tf, this.btn_close, this.btn_ok);
-    this.btn_close.on(MyBtn.MY_BTN_CLICK_EVENT as never, this.onTouchCloseHandler, this);
-    this.btn_ok.on(MyBtn.MY_BTN_CLICK_EVENT as never, this.onTouchOkHandler, this);
+    this.btn_close.on(MyBtn.MY_BTN_CLICK_EVENT, this.onTouchCloseHandler, this);
+    this.btn_ok.on(MyBtn.MY_BTN_CLICK_EVENT, this.onTouchOkHandler, this);
   }
 
   private close(): void {
     SoundManager.ins.playSound(53);
-    this.btn_close.off(MyBtn.MY_BTN_CLICK_EVENT as never, this.onTouchCloseHandler, this);
-    this.btn_ok.off(MyBtn.MY_BTN_CLICK_EVENT as never, this.onTouchOkHandler, this);
+    this.btn_close.off(MyBtn.MY_BTN_CLICK_EVENT, this.onTouchCloseHandler, this);
+    this.btn_ok.off(MyBtn.MY_BTN_CLICK_EVENT, this.onTouchOkHandler, this);
     this.parent?.removeChild(this);
   }
 

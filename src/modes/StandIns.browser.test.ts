@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
+import { PlayDriver } from "../app/testing/PlayDriver";
 import { SceneManager } from "../core/SceneManager";
-import { PlayDriver } from "../framework/testing/PlayDriver";
 import { LoadingScene } from "../scenes/LoadingScene";
 import { ModeScene } from "../scenes/ModeScene";
 import { CoopGame } from "./CoopGame";

@@ -20,7 +20,7 @@ export class StageEvents {
     const list: Node[] = [];
     StageEvents.collect(root as Node, list, false);
     for (const n of list) n.__onStage = true;
-    for (const n of list) if (n !== root) n.emit(StageEvents.ADDED_TO_STAGE as never);
+    for (const n of list) if (n !== root) n.emit(StageEvents.ADDED_TO_STAGE);
     (root as Node).__onStage = true;
   }
 
@@ -37,14 +37,14 @@ export class StageEvents {
     const list: Node[] = [];
     StageEvents.collect(child, list, false);
     for (const n of list) n.__onStage = true;
-    for (const n of list) if (n.__onStage) n.emit(StageEvents.ADDED_TO_STAGE as never);
+    for (const n of list) if (n.__onStage) n.emit(StageEvents.ADDED_TO_STAGE);
   }
 
   private static removed(child: Node): void {
     const list: Node[] = [];
     StageEvents.collect(child, list, true);
     for (const n of list) n.__onStage = false;
-    for (const n of list) if (!n.__onStage) n.emit(StageEvents.REMOVED_FROM_STAGE as never);
+    for (const n of list) if (!n.__onStage) n.emit(StageEvents.REMOVED_FROM_STAGE);
   }
 
   static install(): void {

@@ -69,6 +69,20 @@ export class Tween {
     for (const t of [...set]) t.kill();
   }
 
+  /**
+   * Stops every chain on an object, its descendants and their transform parts (a chain on
+   * `obj.scale` counts): what a subtree about to be destroyed must not run any more.
+   */
+  static removeTweensOfTree(root: { children?: readonly object[] }): void {
+    const node = root as Record<string, unknown> & { children?: readonly object[] };
+    Tween.removeTweens(node);
+    for (const part of ["scale", "position", "pivot", "skew", "anchor"]) {
+      const holder = node[part];
+      if (holder && typeof holder === "object") Tween.removeTweens(holder);
+    }
+    for (const c of node.children ?? []) Tween.removeTweensOfTree(c as { children?: readonly object[] });
+  }
+
   static removeAllTweens(): void {
     for (const t of [...Tween.live]) t.kill();
   }

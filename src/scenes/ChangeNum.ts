@@ -1,14 +1,13 @@
 import { type BitmapText, Container, type Sprite } from "pixi.js";
 import { AppConf } from "../core/AppConf";
 import { ScaleTool } from "../core/ScaleTool";
-import { SceneManager } from "../core/SceneManager";
 import { SoundManager } from "../core/SoundManager";
 import { Display } from "../platform/Display";
 import { GameClock } from "../platform/GameClock";
 import { Tween } from "../platform/Tween";
 import type { ModelTabBar } from "./ModelTabBar";
 import { SceneArt } from "./SceneArt";
-import { StartScene } from "./StartScene";
+import { Routes } from "./SceneRoutes";
 
 const CLOSED_X = -600;
 const SLIDE_MS = 200;
@@ -116,6 +115,6 @@ export class ChangeNum extends Container {
     SoundManager.ins.playSound(1);
     this.btnGrp.scale.set(0.8);
     Tween.get(this.btnGrp, { override: true }).to({ scaleX: 1, scaleY: 1 }, 200);
-    SceneManager.ins.showScene(new StartScene());
+    Routes.ins.toStartScene();
   }
 }

@@ -3,7 +3,6 @@ import { DataManager } from "../core/DataManager";
 import { ParticleTool } from "../core/ParticleTool";
 import { ScaleTool } from "../core/ScaleTool";
 import { SoundManager } from "../core/SoundManager";
-import { PanelLinks } from "../framework/PanelLinks";
 import { GameClock } from "../platform/GameClock";
 import { StageEvents } from "../platform/StageEvents";
 import { Tween } from "../platform/Tween";
@@ -11,7 +10,7 @@ import type { Button } from "../platform/ui/Button";
 import type { Group } from "../platform/ui/Group";
 import { UIComponent } from "../platform/ui/UIComponent";
 import { SceneArt } from "./SceneArt";
-import { ShopScenes } from "./ShopScenes";
+import { Routes } from "./SceneRoutes";
 
 /** Roles are slots 0 to 7 (parts p0 to p7), minigames slots 8 to 57 (parts g0 to g49). */
 const ROLE_SLOTS = 8;
@@ -51,7 +50,7 @@ export class CollectionPanel extends UIComponent {
     this.label = "CollectionPanel";
     this.stageW = ScaleTool.stageW || 1920;
     this.skinName = "CollectionPanelSkin";
-    this.on(StageEvents.ADDED_TO_STAGE as never, this.onAddToStageHandler, this);
+    this.on(StageEvents.ADDED_TO_STAGE, this.onAddToStageHandler, this);
   }
 
   protected override partAdded(name: string, part: Container): void {
@@ -73,8 +72,7 @@ export class CollectionPanel extends UIComponent {
     this.unLockId = slot;
     if (slot === -1) return;
     DataManager.ins.setCollArr(slot);
-    ShopScenes.ins.refreshCollNum();
-    ShopScenes.ins.showBookRedPoint();
+    Routes.ins.collectionChanged();
   }
 
   private onAddToStageHandler(): void {
@@ -173,4 +171,3 @@ export class CollectionPanel extends UIComponent {
 }
 
 // The reward effects open the book through this link: browsing from the shop, a reveal for a won item.
-PanelLinks.collectionPanel = () => CollectionPanel.ins;

@@ -1,5 +1,6 @@
 import { AppConf } from "../core/AppConf";
 import { DataManager } from "../core/DataManager";
+import { GameType } from "../core/GameKinds";
 import { SceneManager } from "../core/SceneManager";
 import { SoundManager } from "../core/SoundManager";
 import { CoopGame } from "../modes/CoopGame";
@@ -46,7 +47,7 @@ export class CoopScene extends ModePlayPage {
   }
 
   protected override onTouchPlayHandler(): void {
-    AppConf.GAME_TYPE = 2;
+    AppConf.GAME_TYPE = GameType.Coop;
     SceneManager.ins.showScene(CoopGame.ins);
     const s = this.btn.scale;
     Tween.removeTweens(s);

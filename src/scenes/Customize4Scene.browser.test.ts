@@ -1,32 +1,20 @@
-import { Container } from "pixi.js";
+import type { Container } from "pixi.js";
 import { afterEach, beforeEach, expect, test, vi } from "vitest";
+import { AppComposition } from "../app/AppComposition";
+import { PlayDriver } from "../app/testing/PlayDriver";
 import { AppConf } from "../core/AppConf";
-import { builtGames } from "../core/builtGames";
 import { DataManager } from "../core/DataManager";
-import type { BuiltGame } from "../core/GameInsManager";
 import { SceneManager } from "../core/SceneManager";
 import type { RGBoard } from "../framework/RGBoard";
-import { PlayDriver } from "../framework/testing/PlayDriver";
 import { GameApp } from "../platform/GameApp";
 import { Customize4Scene } from "./Customize4Scene";
 import { LoadingScene } from "./LoadingScene";
 
 let d: PlayDriver;
-let saved: [number, BuiltGame][];
 let started: number[];
 
-function build(ids: number[]): void {
-  builtGames.clear();
-  for (const id of ids) {
-    const scene = new Container({ label: `Stub${id}` });
-    builtGames.set(id, {
-      create: () => {
-        started.push(id);
-        return scene;
-      },
-      fresh: true,
-    });
-  }
+function build(ids: number[]): Promise<void> {
+  return d.stubGames(ids, (id) => started.push(id));
 }
 
 function showPage(players: number): Customize4Scene {
@@ -49,18 +37,16 @@ function tapTile(page: Customize4Scene, id: number): RGBoard {
 beforeEach(async () => {
   d = await PlayDriver.create({ groups: ["font", "preload", "menu", "icon"] });
   DataManager.ins.initDataManager();
-  saved = [...builtGames];
   started = [];
 });
 afterEach(() => {
-  builtGames.clear();
-  for (const [id, g] of saved) builtGames.set(id, g);
+  AppComposition.restoreTable();
   GameApp.stage.removeChildren();
   vi.restoreAllMocks();
   d.destroy();
 });
 
-test("three players: fourteen open tiles from 414 down to 401, no stars, no badges; refreshed once per showing", () => {
+test("three players: fourteen open tiles from 414 down to 401, no stars, no badges; refreshed once per showing", async () => {
   const refresh = vi.spyOn(Customize4Scene.prototype as unknown as { refresh: () => void }, "refresh");
   const page = showPage(3);
   const order = page.icon_group.children.map((c) => ((c as Container).children[0] as RGBoard).result);
@@ -69,8 +55,8 @@ test("three players: fourteen open tiles from 414 down to 401, no stars, no badg
   expect(refresh).toHaveBeenCalledTimes(1);
 });
 
-test("a second tap on the selected tile 405 starts it alone", () => {
-  build([405]);
+test("a second tap on the selected tile 405 starts it alone", async () => {
+  await build([405]);
   LoadingScene.ins.gamesIdArr = [3];
   const page = showPage(4);
   tapTile(page, 405);
@@ -79,8 +65,8 @@ test("a second tap on the selected tile 405 starts it alone", () => {
   expect([started, AppConf.SUB_GAME_TYPE, LoadingScene.ins.gamesIdArr]).toEqual([[405], 1, []]);
 });
 
-test("Play with four players queues three different two-player minigames, tiles in the normal frame", () => {
-  build([2, 4, 8, 13]);
+test("Play with four players queues three different two-player minigames, tiles in the normal frame", async () => {
+  await build([2, 4, 8, 13]);
   const page = showPage(4);
   const b = page.btn_play.getBounds();
   d.tap(b.x + b.width / 2, b.y + b.height / 2);

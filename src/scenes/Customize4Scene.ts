@@ -1,6 +1,7 @@
 import type { FederatedPointerEvent, Sprite } from "pixi.js";
 import { AnimateManager } from "../core/AnimateManager";
 import { AppConf } from "../core/AppConf";
+import { GameType } from "../core/GameKinds";
 import { Lang } from "../core/Lang";
 import { NativeInterface } from "../core/NativeInterface";
 import { ScaleTool } from "../core/ScaleTool";
@@ -52,9 +53,9 @@ export class Customize4Scene extends UIComponent {
     PickerGrid.placeTitle(this.title, w);
     this.addChild(this.title);
     this.randomGroup = new RandomGroup4();
-    this.randomGroup.on(RandomGroup4.NOTHING_DRAWN as never, this.armPlay, this);
+    this.randomGroup.on(RandomGroup4.NOTHING_DRAWN, this.armPlay, this);
     this.skinName = "Customize4SceneSkin";
-    this.on(StageEvents.ADDED_TO_STAGE as never, this.onAddToStageHandler, this);
+    this.on(StageEvents.ADDED_TO_STAGE, this.onAddToStageHandler, this);
     // A rewarded advert watched on this tab still opens two-player minigames.
     NativeInterface.rewardTargets.unlockXMiniGameAward = (n) => CustomizeScene.ins.unlockXMiniGameAward(n);
   }
@@ -114,7 +115,7 @@ export class Customize4Scene extends UIComponent {
   }
 
   private onTouchPlayHandler(e?: FederatedPointerEvent): void {
-    AppConf.SUB_GAME_TYPE = 0;
+    AppConf.SUB_GAME_TYPE = GameType.Play;
     SoundManager.ins.playSound(7);
     this.btn_play.off("pointertap", this.onTouchPlayHandler, this);
     const at = e?.global ?? this.btn_play.getGlobalPosition();

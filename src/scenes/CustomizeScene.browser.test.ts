@@ -1,37 +1,25 @@
 import { Container } from "pixi.js";
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
+import { AppComposition } from "../app/AppComposition";
+import { PlayDriver } from "../app/testing/PlayDriver";
 import { AnimateManager } from "../core/AnimateManager";
 import { AppConf } from "../core/AppConf";
-import { builtGames } from "../core/builtGames";
 import { DataManager } from "../core/DataManager";
-import type { BuiltGame } from "../core/GameInsManager";
 import { ScaleTool } from "../core/ScaleTool";
 import { SceneManager } from "../core/SceneManager";
 import type { RGBoard } from "../framework/RGBoard";
 import { SignGameDetailPanel } from "../framework/SignGameDetailPanel";
-import { PlayDriver } from "../framework/testing/PlayDriver";
 import { UnlockPanel } from "../framework/UnlockPanel";
 import { GameApp } from "../platform/GameApp";
 import { CustomizeScene } from "./CustomizeScene";
 import { LoadingScene } from "./LoadingScene";
 
 let d: PlayDriver;
-let saved: [number, BuiltGame][];
 let started: number[];
 
 /** Replaces the build's minigames by stubs that record being shown. */
-function build(ids: number[]): void {
-  builtGames.clear();
-  for (const id of ids) {
-    const scene = new Container({ label: `Stub${id}` });
-    builtGames.set(id, {
-      create: () => {
-        started.push(id);
-        return scene;
-      },
-      fresh: true,
-    });
-  }
+function build(ids: number[]): Promise<void> {
+  return d.stubGames(ids, (id) => started.push(id));
 }
 
 function unlock(...ids: number[]): void {
@@ -70,7 +58,6 @@ const onStage = (cls: abstract new (...a: never[]) => Container) =>
 beforeEach(async () => {
   d = await PlayDriver.create({ groups: ["font", "preload", "menu", "icon"] });
   DataManager.ins.initDataManager();
-  saved = [...builtGames];
   started = [];
   const page = CustomizeScene.ins;
   page.nowUnLock = [];
@@ -79,8 +66,7 @@ beforeEach(async () => {
   page.currentSelected = null;
 });
 afterEach(() => {
-  builtGames.clear();
-  for (const [id, g] of saved) builtGames.set(id, g);
+  AppComposition.restoreTable();
   // Panels and the draw overlay sit on the stage itself; the shared page keeps its overlay.
   GameApp.stage.removeChildren();
   vi.restoreAllMocks();
@@ -88,7 +74,7 @@ afterEach(() => {
 });
 
 describe("minigame picker", () => {
-  test("79 tiles, highest id first; locked ones empty, open ones with their stars and the new badge", () => {
+  test("79 tiles, highest id first; locked ones empty, open ones with their stars and the new badge", async () => {
     unlock(3, 5, 9);
     DataManager.ins.setMiniStarRecord(9, -1);
     const page = CustomizeScene.ins;
@@ -125,7 +111,7 @@ describe("minigame picker", () => {
     expect(page.lockUIArr[4].newImg.parent).toBeNull();
   });
 
-  test("a newly won star plays on the next visit; more players see no stars", () => {
+  test("a newly won star plays on the next visit; more players see no stars", async () => {
     unlock(4);
     DataManager.ins.setMiniStarRecord(4, -2);
     const page = CustomizeScene.ins;
@@ -144,14 +130,14 @@ describe("minigame picker", () => {
   test.each([
     [1920, 1808],
     [1440, 1361],
-  ])("on a stage %i wide the grid is %i wide", (stageW, gridW) => {
+  ])("on a stage %i wide the grid is %i wide", async (stageW, gridW) => {
     ScaleTool.setParam(stageW, 1080);
     const page = new CustomizeScene();
     expect([page.scroller.width, page.icon_main.x]).toEqual([gridW, (stageW - gridW) / 2]);
   });
 
-  test("two players: a tap selects, another moves the selection, a second tap starts it alone", () => {
-    build([77, 78]);
+  test("two players: a tap selects, another moves the selection, a second tap starts it alone", async () => {
+    await build([77, 78]);
     unlock(77, 78);
     LoadingScene.ins.gamesIdArr = [1, 2];
     const page = showPage(2);
@@ -163,7 +149,7 @@ describe("minigame picker", () => {
     expect(d.sounds.filter((s) => s === 10).length).toBe(3);
   });
 
-  test("one player: an open tile opens the detail panel for its id", () => {
+  test("one player: an open tile opens the detail panel for its id", async () => {
     unlock(79);
     const page = showPage(1);
     tapTile(page, 79);
@@ -175,7 +161,7 @@ describe("minigame picker", () => {
   test.each([
     [false, false],
     [true, true],
-  ])("a locked tile with an advert ready %s offers the unlock panel: %s", (ready, offered) => {
+  ])("a locked tile with an advert ready %s offers the unlock panel: %s", async (ready, offered) => {
     AppConf.HAS_AWARDS_AD = ready;
     const page = showPage(1);
     const before = d.sounds.length;
@@ -185,7 +171,7 @@ describe("minigame picker", () => {
     panel?.parent?.removeChild(panel);
   });
 
-  test("an advert reward on the minigame tab opens the lowest locked ones, two when only two are left", () => {
+  test("an advert reward on the minigame tab opens the lowest locked ones, two when only two are left", async () => {
     const page = CustomizeScene.ins;
     const locks = DataManager.ins.getGameLockDate().map((_, id) => (id === 0 || id === 30 || id === 70 ? 0 : 1));
     DataManager.ins.setGameLockDate(locks);
@@ -203,8 +189,8 @@ describe("random series", () => {
     return LoadingScene.ins.gamesIdArr;
   }
 
-  test("Play draws three different built minigames, rolls the tiles onto them and queues them in tile order", () => {
-    build([2, 4, 8, 13, 20]);
+  test("Play draws three different built minigames, rolls the tiles onto them and queues them in tile order", async () => {
+    await build([2, 4, 8, 13, 20]);
     const page = showPage(1);
     tapPlay(page);
     tapPlay(page); // during the pop: ignored
@@ -222,16 +208,16 @@ describe("random series", () => {
   test.each([
     ["two built", [5, 6], false, 2],
     ["one built, repeats allowed", [5], true, 3],
-  ])("%s: a series of %j", (_name, ids, repeats, length) => {
-    build(ids);
+  ])("%s: a series of %j", async (_name, ids, repeats, length) => {
+    await build(ids);
     AppConf.IS_COMMON_RANDOM = repeats;
     const series = playSeries(showPage(1));
     expect(series.length).toBe(length);
     expect(series.every((id) => ids.includes(id))).toBe(true);
   });
 
-  test("with nothing built the overlay leaves and Play works again", () => {
-    build([]);
+  test("with nothing built the overlay leaves and Play works again", async () => {
+    await build([]);
     const page = showPage(1);
     tapPlay(page);
     d.advance(1300);

@@ -2,6 +2,7 @@ import { Container, type Sprite } from "pixi.js";
 import { AnimateManager } from "../core/AnimateManager";
 import { AppConf } from "../core/AppConf";
 import { DataManager } from "../core/DataManager";
+import { GameModel, GameType } from "../core/GameKinds";
 import { Lang } from "../core/Lang";
 import { NativeInterface } from "../core/NativeInterface";
 import { ScaleTool } from "../core/ScaleTool";
@@ -18,6 +19,7 @@ import { Scroller } from "../platform/ui/Scroller";
 import { PickerGrid } from "./PickerGrid";
 import { RandomGroup } from "./RandomGroup";
 import { SceneArt } from "./SceneArt";
+import { UnlockNews } from "./UnlockNews";
 
 const GRID_H = 600;
 const GRID_Y = 227;
@@ -36,9 +38,23 @@ export class CustomizeScene extends Container {
   }
 
   /** Minigames unlocked since the page was last shown, in the order unlocked. */
-  nowUnLock: number[] = [];
+  /** Minigames unlocked since this page was last shown (kept in `UnlockNews`). */
+  get nowUnLock(): number[] {
+    return UnlockNews.games;
+  }
+
+  set nowUnLock(ids: number[]) {
+    UnlockNews.games = ids;
+  }
+
   /** Stars newly won against the computer: [game id, level 0 to 2]. */
-  nowUnLockSignStar: number[][] = [];
+  get nowUnLockSignStar(): number[][] {
+    return UnlockNews.signStars;
+  }
+
+  set nowUnLockSignStar(stars: number[][]) {
+    UnlockNews.signStars = stars;
+  }
   /** The tile of game id k at k - 1. */
   readonly lockUIArr: RGBoard[] = [];
   currentSelected: RGBoard | null = null;
@@ -89,9 +105,9 @@ export class CustomizeScene extends Container {
     this.addChild(this.icon_main, this.btn_play_bg, this.btn_play, this.title);
 
     this.randomGroup = new RandomGroup();
-    this.randomGroup.on(RandomGroup.NOTHING_DRAWN as never, this.armPlay, this);
+    this.randomGroup.on(RandomGroup.NOTHING_DRAWN, this.armPlay, this);
 
-    this.on(StageEvents.ADDED_TO_STAGE as never, this.onAddToStageHandler, this);
+    this.on(StageEvents.ADDED_TO_STAGE, this.onAddToStageHandler, this);
     NativeInterface.rewardTargets.unlockXMiniGameAward = (n) => CustomizeScene.ins.unlockXMiniGameAward(n);
     this.loadIcons();
   }
@@ -110,7 +126,7 @@ export class CustomizeScene extends Container {
   private onAddToStageHandler(): void {
     this.refreshLockState();
     this.playEntry();
-    if (AppConf.GAME_MODEL === 0) this.deselect();
+    if (AppConf.GAME_MODEL === GameModel.OnePlayer) this.deselect();
   }
 
   /** Reveals what was unlocked meanwhile, lights a newly won star, and shows every tile's state. */
@@ -142,7 +158,7 @@ export class CustomizeScene extends Container {
         return;
       }
       tile.setColorState(id);
-      if (AppConf.GAME_MODEL === 0) {
+      if (AppConf.GAME_MODEL === GameModel.OnePlayer) {
         const flags = dm.getMiniStarRecord(id);
         tile.starGroup.starArr.forEach((s, k) => {
           if (flags[k] !== 1) s.setOff();
@@ -175,7 +191,7 @@ export class CustomizeScene extends Container {
       if (AppConf.HAS_AWARDS_AD) GameApp.stage.addChild(new UnlockPanel());
       return;
     }
-    if (AppConf.GAME_MODEL === 0) {
+    if (AppConf.GAME_MODEL === GameModel.OnePlayer) {
       this.detailPanel ??= new SignGameDetailPanel();
       GameApp.stage.addChild(this.detailPanel);
       this.detailPanel.showPanel(id);
@@ -185,7 +201,7 @@ export class CustomizeScene extends Container {
   }
 
   private onTouchPlayHandler(): void {
-    AppConf.SUB_GAME_TYPE = 0;
+    AppConf.SUB_GAME_TYPE = GameType.Play;
     SoundManager.ins.playSound(7);
     this.btn_play.off("pointertap", this.onTouchPlayHandler, this);
     PickerGrid.popThenDraw(this.btn_play, this.randomGroup);

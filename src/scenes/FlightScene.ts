@@ -1,4 +1,5 @@
 import { AppConf } from "../core/AppConf";
+import { GameType } from "../core/GameKinds";
 import { SceneManager } from "../core/SceneManager";
 import { SoundManager } from "../core/SoundManager";
 import { FlightGame } from "../modes/FlightGame";
@@ -17,7 +18,7 @@ export class FlightScene extends ModePlayPage {
   }
 
   protected override onTouchPlayHandler(): void {
-    AppConf.GAME_TYPE = 2;
+    AppConf.GAME_TYPE = GameType.Coop;
     SceneManager.ins.showScene(FlightGame.ins);
     SoundManager.ins.playSound(0);
   }

@@ -16,7 +16,7 @@ export class GoldBar extends Container {
   constructor() {
     super();
     this.label = "GoldBar";
-    this.bg = SceneArt.bmp("modescene_gold_bar_png", "bg", false, () => this.emit(GoldBar.SIZED as never));
+    this.bg = SceneArt.bmp("modescene_gold_bar_png", "bg", false, () => this.emit(GoldBar.SIZED));
     this.tfGold = Display.bitmapText("tfScore_fnt", "0");
     this.tfGold.label = "tfGold";
     this.tfGold.scale.set(0.35);

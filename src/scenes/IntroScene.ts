@@ -57,7 +57,7 @@ export class IntroScene extends Container {
     this.handedOver = true;
     NativeInterface.ins.eventDisp.off(NativeInterface.EVENT_MOBILE_SDK_INIT_OVER, this.goOn, this);
     GameClock.clearTimeout(this.timer);
-    SceneManager.ins.showScene(new StartScene());
+    SceneManager.ins.showNewScene(new StartScene());
     if (AppConf.DEVICE_TYPE === 0) {
       const age = DataManager.ins.getUserAge();
       console.log(`AndroidAdmob[age]:${age}`);

@@ -1,10 +1,11 @@
 import { Container } from "pixi.js";
 import { afterEach, beforeEach, expect, test } from "vitest";
+import { AppComposition } from "../app/AppComposition";
+import { PlayDriver } from "../app/testing/PlayDriver";
 import { AppConf } from "../core/AppConf";
-import { builtGames } from "../core/builtGames";
 import { DataManager } from "../core/DataManager";
+import { GameInsManager } from "../core/GameInsManager";
 import { SceneManager } from "../core/SceneManager";
-import { PlayDriver } from "../framework/testing/PlayDriver";
 import { CoopGame } from "../modes/CoopGame";
 import { CustomizeScene } from "./CustomizeScene";
 import { LoadingScene } from "./LoadingScene";
@@ -34,16 +35,18 @@ beforeEach(async () => {
   CustomizeScene.ins.nowUnLock.length = 0;
   shows = 0;
   game = new Container({ label: "StubGame" });
-  builtGames.set(GAME_ID, {
-    create: () => {
+  GameInsManager.register({
+    id: GAME_ID,
+    load: async () => () => {
       shows++;
       return game;
     },
     fresh: true,
   });
+  await GameInsManager.prepare(GAME_ID);
 });
 afterEach(() => {
-  builtGames.delete(GAME_ID);
+  AppComposition.restoreTable();
   d.destroy();
 });
 

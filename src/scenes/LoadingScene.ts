@@ -5,16 +5,15 @@ import { GameInsManager } from "../core/GameInsManager";
 import { ScaleTool } from "../core/ScaleTool";
 import { SceneManager } from "../core/SceneManager";
 import { SoundManager } from "../core/SoundManager";
-import { CoopGame } from "../modes/CoopGame";
+import { Flow } from "../framework/GameFlow";
 import { Ease } from "../platform/Ease";
 import { GameClock } from "../platform/GameClock";
 import { StageEvents } from "../platform/StageEvents";
 import { Tween } from "../platform/Tween";
 import type { Image } from "../platform/ui/Image";
 import { UIComponent } from "../platform/ui/UIComponent";
-import { CustomizeScene } from "./CustomizeScene";
-import { ResultScene } from "./ResultScene";
 import { SceneArt } from "./SceneArt";
+import { UnlockNews } from "./UnlockNews";
 import { UnlockRule } from "./UnlockRule";
 
 const POINT_LIGHT = "loadingscene_point_light_png";
@@ -128,6 +127,8 @@ export class LoadingScene extends UIComponent {
     const queued = !this.toScene && this.gamesIdArr.length > 0;
     if (this.help_img) this.help_img.visible = queued ? false : isHelp;
     if (queued) {
+      // The next minigame's code and pictures arrive during the pause.
+      void GameInsManager.prepare(this.gamesIdArr[0]);
       SceneArt.setTexture(this.gameIcon, `icon_${this.gamesIdArr[0]}_png`);
       this.setChildIndex(this.txtStart, this.children.length - 1);
     }
@@ -166,10 +167,24 @@ export class LoadingScene extends UIComponent {
   }
 
   private showGame(): void {
-    if (this.gamesIdArr.length > 0) this.showStart(true);
-    else if (AppConf.GAME_TYPE === 2) SceneManager.ins.showScene(CoopGame.ins);
-    else SceneManager.ins.showScene(ResultScene.ins);
+    const next = this.gamesIdArr[0];
+    if (next !== undefined && !GameInsManager.isReady(next)) {
+      this.waitForGame(next);
+      return;
+    }
+    if (next !== undefined) this.showStart(true);
+    else Flow.ins.mode().queueDone();
     for (const s of [...this.txtArr, ...this.pointArr]) s.visible = false;
+  }
+
+  /** The pause is over before the next minigame has loaded: the prompt comes when it has, or the id is skipped. */
+  private waitForGame(id: number): void {
+    const help = this.isHelp;
+    void GameInsManager.prepare(id).then((ok) => {
+      if (!this.parent || this.gamesIdArr[0] !== id || this.toScene) return;
+      if (!ok) this.gamesIdArr.shift();
+      this.showLoadingAnim(0, help);
+    });
   }
 
   showStart(on: boolean): void {
@@ -197,7 +212,7 @@ export class LoadingScene extends UIComponent {
 
     const id = this.gamesIdArr.shift();
     if (id === undefined) return;
-    UnlockRule.playForLock(DataManager.ins, id, AppConf.GAME_TYPE, CustomizeScene.ins.nowUnLock);
+    UnlockRule.playForLock(DataManager.ins, id, AppConf.GAME_TYPE, UnlockNews.games);
     const game = GameInsManager.getGameInsById(id);
     if (game) SceneManager.ins.showScene(game);
     else this.showGame();

@@ -142,14 +142,14 @@ export class MapItem extends Container {
   private onTouchPriceHandler(): void {
     this.btnPrice.off("pointerdown", this.onTouchPriceHandler, this);
     this.btnPrice.pulse();
-    this.emit(MapItem.BUY_EVENT as never, this.btnPrice.price);
+    this.emit(MapItem.BUY_EVENT, this.btnPrice.price);
   }
 
   private onTouchFreeHandler(): void {
     SoundManager.ins.playSound(53);
     this.btnFree.off("pointerdown", this.onTouchFreeHandler, this);
     this.btnFree.pulse();
-    this.emit(MapItem.FREE_EVENT as never);
+    this.emit(MapItem.FREE_EVENT);
   }
 
   /** The mask breaks in two and the halves slide apart. */

@@ -6,7 +6,7 @@ import { NativeInterface } from "../core/NativeInterface";
 import { ScaleTool } from "../core/ScaleTool";
 import { SceneManager } from "../core/SceneManager";
 import { SoundManager } from "../core/SoundManager";
-import { PanelLinks } from "../framework/PanelLinks";
+import { Flow } from "../framework/GameFlow";
 import { FlagGame } from "../modes/FlagGame";
 import { Display } from "../platform/Display";
 import { Ease } from "../platform/Ease";
@@ -104,10 +104,10 @@ export class MapScene extends Container {
 
     this.addChild(this.title, this.mapGroup, this.btnBar);
 
-    this.mapItem.on(MapItem.BUY_EVENT as never, this.onBuyHandler, this);
-    this.mapItem.on(MapItem.FREE_EVENT as never, this.onFreeHandler, this);
-    this.on(StageEvents.ADDED_TO_STAGE as never, this.onAddToStageHandler, this);
-    this.on(StageEvents.REMOVED_FROM_STAGE as never, this.onRemovedHandler, this);
+    this.mapItem.on(MapItem.BUY_EVENT, this.onBuyHandler, this);
+    this.mapItem.on(MapItem.FREE_EVENT, this.onFreeHandler, this);
+    this.on(StageEvents.ADDED_TO_STAGE, this.onAddToStageHandler, this);
+    this.on(StageEvents.REMOVED_FROM_STAGE, this.onRemovedHandler, this);
     NativeInterface.rewardTargets.unlockXMapsAward = (n) => MapScene.ins.unlockXMapsAward(n);
     this.refreshData();
   }
@@ -232,7 +232,7 @@ export class MapScene extends Container {
     SoundManager.ins.playSound(62);
     const dm = DataManager.ins;
     dm.setGamePoint(dm.getGamePoint() - price);
-    PanelLinks.refreshGamePoint?.();
+    Flow.ins.refreshGamePoint();
     this.flyCoins();
     GameClock.setTimeout(() => {
       this.buyPending = false;

@@ -28,7 +28,7 @@ export class ModePlayPage extends UIComponent {
     this.addChild(this.title);
     this.skinName = "CoopSceneSkin";
     this.width = ScaleTool.stageW;
-    this.on(StageEvents.ADDED_TO_STAGE as never, this.onAddToStageHandler, this);
+    this.on(StageEvents.ADDED_TO_STAGE, this.onAddToStageHandler, this);
   }
 
   protected override partAdded(name: string): void {

@@ -1,9 +1,9 @@
 import { Container } from "pixi.js";
 import { AppConf } from "../core/AppConf";
 import { DataManager } from "../core/DataManager";
+import { GameModel, GameType, ModeTab } from "../core/GameKinds";
 import { NativeInterface } from "../core/NativeInterface";
 import { ScaleTool } from "../core/ScaleTool";
-import { PanelLinks } from "../framework/PanelLinks";
 import { GameClock } from "../platform/GameClock";
 import { StageEvents } from "../platform/StageEvents";
 import { ChangeNum } from "./ChangeNum";
@@ -16,10 +16,11 @@ import { ModelTabBar } from "./ModelTabBar";
 import { SceneArt } from "./SceneArt";
 import { SetScene } from "./SetScene";
 import { ShopScenes } from "./ShopScenes";
+import { UnlockNews } from "./UnlockNews";
 
 /** Tabs offered with one or two players, and with three or four, from left to right. */
-const TABS_FEW = [0, 3, 1, 4, 5];
-const TABS_MANY = [1, 4, 5];
+const TABS_FEW = [ModeTab.Map, ModeTab.Coop, ModeTab.Minigames, ModeTab.Shop, ModeTab.Settings];
+const TABS_MANY = [ModeTab.Minigames, ModeTab.Shop, ModeTab.Settings];
 /** The rating prompt waits until the game has been played this long. */
 const RATING_AFTER_MS = 30 * 60 * 1000;
 
@@ -32,6 +33,11 @@ export class ModeScene extends Container {
   private static _ins: ModeScene | null = null;
   static get ins(): ModeScene {
     if (!ModeScene._ins) ModeScene._ins = new ModeScene();
+    return ModeScene._ins;
+  }
+
+  /** The mode scene if it has been made, without making it. */
+  static current(): ModeScene | null {
     return ModeScene._ins;
   }
 
@@ -53,17 +59,14 @@ export class ModeScene extends Container {
     this.goldBar.y = 20;
     const placeGold = () => (this.goldBar.x = w - this.goldBar.width);
     placeGold();
-    this.goldBar.on(GoldBar.SIZED as never, placeGold);
+    this.goldBar.on(GoldBar.SIZED, placeGold);
     this.sceneBox = new Container({ label: "sceneBox" });
     this.changeNum = new ChangeNum(this.tabBar);
     this.addChild(this.bg, this.tabBar, this.goldBar, this.sceneBox, this.changeNum);
 
-    this.tabBar.on(ModelTabBar.SWITCH_TAB as never, (i: number) => this.switchSceneByIndex(i));
-    this.on(StageEvents.ADDED_TO_STAGE as never, this.onAddToStageHandler, this);
+    this.tabBar.on(ModelTabBar.SWITCH_TAB, (i: number) => this.switchSceneByIndex(i));
+    this.on(StageEvents.ADDED_TO_STAGE, this.onAddToStageHandler, this);
     NativeInterface.rewardTargets.currentTab = () => this.tabBar.currentInd;
-    PanelLinks.refreshGamePoint = () => this.goldBar.refreshVal();
-    PanelLinks.miniTabPosition = () => this.tabBar.getMiniBtnPostion();
-    PanelLinks.setTabRed = (i, on) => this.tabBar.setBtnRed(i, on);
   }
 
   private tileBackground(tileW: number): void {
@@ -82,29 +85,30 @@ export class ModeScene extends Container {
       dm.setTipStar();
     }
     this.changeNum.resetView();
-    this.tabBar.refreshBtn(AppConf.GAME_MODEL < 2 ? TABS_FEW : TABS_MANY);
-    if (this.tabBar.currentInd !== 1 && CustomizeScene.ins.nowUnLock.length > 0) this.tabBar.setBtnRed(1, true);
+    this.tabBar.refreshBtn(AppConf.GAME_MODEL < GameModel.ThreePlayers ? TABS_FEW : TABS_MANY);
+    if (this.tabBar.currentInd !== ModeTab.Minigames && UnlockNews.games.length > 0)
+      this.tabBar.setBtnRed(ModeTab.Minigames, true);
   }
 
   /** Shows tab i's page; the settings page is built anew each time. */
   switchSceneByIndex(i: number): void {
     let page: Container | null = null;
     switch (i) {
-      case 0:
-        AppConf.GAME_TYPE = 1;
+      case ModeTab.Map:
+        AppConf.GAME_TYPE = GameType.Race;
         page = MapScene.ins;
         break;
-      case 1:
-        AppConf.GAME_TYPE = 0;
-        page = AppConf.GAME_MODEL < 2 ? CustomizeScene.ins : Customize4Scene.ins;
+      case ModeTab.Minigames:
+        AppConf.GAME_TYPE = GameType.Play;
+        page = AppConf.GAME_MODEL < GameModel.ThreePlayers ? CustomizeScene.ins : Customize4Scene.ins;
         break;
-      case 3:
+      case ModeTab.Coop:
         page = CoopScene.ins;
         break;
-      case 4:
+      case ModeTab.Shop:
         page = ShopScenes.ins;
         break;
-      case 5:
+      case ModeTab.Settings:
         page = new SetScene();
         break;
     }

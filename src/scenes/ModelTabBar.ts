@@ -1,10 +1,11 @@
 import { Container, Point } from "pixi.js";
+import { ModeTab } from "../core/GameKinds";
 import { ScaleTool } from "../core/ScaleTool";
 import { SoundManager } from "../core/SoundManager";
 import { ModelTabBtn } from "./ModelTabBtn";
 
 const TAB_COUNT = 7;
-const MINI_TAB = 1;
+const MINI_TAB = ModeTab.Minigames;
 
 /** The row of tabs along the top of the mode scene; which tabs show depends on the player count. */
 export class ModelTabBar extends Container {
@@ -38,7 +39,7 @@ export class ModelTabBar extends Container {
   setBtnOn(i: number): void {
     this.currentInd = i;
     for (const btn of this.btnList) btn.setOn(btn.bType === i);
-    this.emit(ModelTabBar.SWITCH_TAB as never, i);
+    this.emit(ModelTabBar.SWITCH_TAB, i);
   }
 
   setBtnRed(i: number, on: boolean): void {

@@ -1,13 +1,14 @@
 import type { Container } from "pixi.js";
 import { AppConf } from "../core/AppConf";
 import { GameInsManager } from "../core/GameInsManager";
+import { GameType } from "../core/GameKinds";
 import { SceneManager } from "../core/SceneManager";
+import { Flow } from "../framework/GameFlow";
 import { RGBoard } from "../framework/RGBoard";
 import { Ease } from "../platform/Ease";
 import { GameApp } from "../platform/GameApp";
 import { Tween } from "../platform/Tween";
 import { Group } from "../platform/ui/Group";
-import { LoadingScene } from "./LoadingScene";
 import type { RandomGroup } from "./RandomGroup";
 
 const TILE = 300;
@@ -79,10 +80,9 @@ export class PickerGrid {
   static selectOrStart(tile: RGBoard, selected: RGBoard | null, id: number): RGBoard {
     if (tile === selected) {
       tile.playBtnAnim();
-      AppConf.SUB_GAME_TYPE = 1;
-      LoadingScene.ins.gamesIdArr = [];
-      const game = GameInsManager.getGameInsById(id);
-      if (game) SceneManager.ins.showScene(game);
+      AppConf.SUB_GAME_TYPE = GameType.Race;
+      Flow.ins.clearGameQueue();
+      GameInsManager.withGame(id, (game) => SceneManager.ins.showScene(game));
       return tile;
     }
     selected?.hideSelected();

@@ -75,7 +75,7 @@ export class PlayerSlot extends Container {
       Tween.get(btn, { override: true })
         .to({ y: 155 }, 50)
         .to({ y: 150 }, 50)
-        .call(() => this.emit(PlayerSlot.ON_CHANGE_ROLE_EVENT as never, this.pid));
+        .call(() => this.emit(PlayerSlot.ON_CHANGE_ROLE_EVENT, this.pid));
       return;
     }
     if (this.isOk) {
@@ -89,9 +89,7 @@ export class PlayerSlot extends Container {
     Tween.get(btn, { override: true })
       .to({ angle: change ? -3 : 3 }, 50)
       .to({ angle: 0 }, 50)
-      .call(() =>
-        this.emit((change ? PlayerSlot.ON_CHANGE_ROLE_EVENT : PlayerSlot.ON_OK_ROLE_EVENT) as never, this.pid),
-      );
+      .call(() => this.emit(change ? PlayerSlot.ON_CHANGE_ROLE_EVENT : PlayerSlot.ON_OK_ROLE_EVENT, this.pid));
   }
 
   setIsOk(on: boolean): void {

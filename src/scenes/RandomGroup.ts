@@ -3,25 +3,12 @@ import { AppConf } from "../core/AppConf";
 import { DataManager } from "../core/DataManager";
 import { GameInsManager } from "../core/GameInsManager";
 import { ScaleTool } from "../core/ScaleTool";
+import { SceneManager } from "../core/SceneManager";
 import { RGBoard } from "../framework/RGBoard";
 import { DelayGroup } from "../platform/DelayGroup";
 import { Display } from "../platform/Display";
 import { Tween } from "../platform/Tween";
-
-type Scenes = typeof import("../core/SceneManager").SceneManager;
-type Loading = typeof import("./LoadingScene").LoadingScene;
-
-// The switcher and the loading screen lead back to the menus through their imports; this
-// overlay is extended at load time, so it must not sit inside that ring. Both have long
-// arrived when a player first taps Play.
-let sceneManager: Scenes | null = null;
-let loadingScene: Loading | null = null;
-void import("../core/SceneManager").then((m) => {
-  sceneManager = m.SceneManager;
-});
-void import("./LoadingScene").then((m) => {
-  loadingScene = m.LoadingScene;
-});
+import { LoadingScene } from "./LoadingScene";
 
 /** Where the three tiles stand and when they roll; the four-player grid has its own. */
 export interface RandomTiming {
@@ -117,7 +104,7 @@ export class RandomGroup extends Container {
     this.gamesIdArr = this.drawIds();
     if (this.gamesIdArr.length === 0) {
       this.removeSelf();
-      this.emit(RandomGroup.NOTHING_DRAWN as never);
+      this.emit(RandomGroup.NOTHING_DRAWN);
       return;
     }
     this.gamesIdArr.forEach((id, i) => {
@@ -145,11 +132,10 @@ export class RandomGroup extends Container {
 
   private handOver(): void {
     this.removeSelf();
-    const ls = loadingScene?.ins;
-    if (!ls) return;
+    const ls = LoadingScene.ins;
     ls.gamesIdArr = [...this.gamesIdArr];
     ls.setToScene(null, true);
-    sceneManager?.ins.showScene(ls);
+    SceneManager.ins.showScene(ls);
   }
 
   private removeSelf(): void {

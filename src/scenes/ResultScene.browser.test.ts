@@ -1,11 +1,11 @@
 import { Container } from "pixi.js";
 import { afterEach, beforeEach, expect, test, vi } from "vitest";
+import { PlayDriver } from "../app/testing/PlayDriver";
 import { AnimateManager } from "../core/AnimateManager";
 import { AppConf } from "../core/AppConf";
 import { DataManager } from "../core/DataManager";
 import { NativeInterface } from "../core/NativeInterface";
 import { SceneManager } from "../core/SceneManager";
-import { PlayDriver } from "../framework/testing/PlayDriver";
 import { FlagGame } from "../modes/FlagGame";
 import { CustomizeScene } from "./CustomizeScene";
 import { LoadingScene } from "./LoadingScene";

@@ -2,12 +2,12 @@ import { type BitmapText, Container, Graphics, type Sprite } from "pixi.js";
 import { AnimateManager } from "../core/AnimateManager";
 import { AppConf } from "../core/AppConf";
 import { DataManager } from "../core/DataManager";
+import { GameModel, GameType } from "../core/GameKinds";
 import { NativeInterface } from "../core/NativeInterface";
 import { ParticleTool } from "../core/ParticleTool";
 import { ScaleTool } from "../core/ScaleTool";
-import { SceneManager } from "../core/SceneManager";
 import { SoundManager } from "../core/SoundManager";
-import { FlagGame } from "../modes/FlagGame";
+import { Flow } from "../framework/GameFlow";
 import { Display } from "../platform/Display";
 import { Ease } from "../platform/Ease";
 import { GameClock } from "../platform/GameClock";
@@ -17,12 +17,10 @@ import type { Button } from "../platform/ui/Button";
 import type { Group } from "../platform/ui/Group";
 import type { Image } from "../platform/ui/Image";
 import { UIComponent } from "../platform/ui/UIComponent";
-import { CustomizeScene } from "./CustomizeScene";
 import { HeadIcon } from "./HeadIcon";
-import { LoadingScene } from "./LoadingScene";
-import { ModeScene } from "./ModeScene";
 import { type CountState, type ResultRecord, ResultRules } from "./ResultRules";
 import { SceneArt } from "./SceneArt";
+import { UnlockNews } from "./UnlockNews";
 
 const BAR_X = 93;
 
@@ -99,7 +97,7 @@ export class ResultScene extends UIComponent implements CountState {
   }
 
   /** Delays of this showing, all dropped together when the next showing starts. */
-  private later(ms: number, fn: () => void): void {
+  later(ms: number, fn: () => void): void {
     Tween.get(this.delays).wait(ms).call(fn);
   }
 
@@ -238,24 +236,20 @@ export class ResultScene extends UIComponent implements CountState {
   }
 
   private showWinTextOverHandler(t1: number, t2: number): void {
-    if (AppConf.GAME_TYPE === 1) {
-      this.gameScore.length = 0;
-      FlagGame.ins.miniWiner = ResultRules.winner(t1, t2);
-      this.later(2000, () => {
-        LoadingScene.ins.setToScene(FlagGame.ins);
-        SceneManager.ins.showScene(LoadingScene.ins);
-      });
-      return;
-    }
-    if (AppConf.GAME_TYPE !== 0) return;
+    Flow.ins.mode().resultCounted(t1, t2);
+  }
+
+  /** Minigame play: the return button, the series' points and a first win's star against the computer. */
+  offerReturn(t1: number, t2: number): void {
     this.btn_return.visible = true;
-    if (this.gameScore.length === 3 && AppConf.SUB_GAME_TYPE === 0) AnimateManager.ins.showAddGamePoint(100);
-    if (AppConf.SUB_GAME_TYPE === 1 && AppConf.GAME_MODEL === 0) {
+    if (this.gameScore.length === 3 && AppConf.SUB_GAME_TYPE === GameType.Play)
+      AnimateManager.ins.showAddGamePoint(100);
+    if (AppConf.SUB_GAME_TYPE === GameType.Race && AppConf.GAME_MODEL === GameModel.OnePlayer) {
       const first = this.gameScore[0];
       if (first && t1 > t2) {
         const points = ResultRules.winStar(DataManager.ins, first[0], AppConf.AI_LEVEL);
         if (points > 0) {
-          CustomizeScene.ins.nowUnLockSignStar.push([first[0], Math.abs(AppConf.AI_LEVEL)]);
+          UnlockNews.signStars.push([first[0], Math.abs(AppConf.AI_LEVEL)]);
           AnimateManager.ins.showAddGamePoint(points);
         }
       }
@@ -275,12 +269,12 @@ export class ResultScene extends UIComponent implements CountState {
       .to({ scaleX: 1, scaleY: 1 }, 400, Ease.backOut)
       .call(() => {
         if (AppConf.TEST_ONE_REPEAT === 1) {
-          LoadingScene.ins.gamesIdArr = [AppConf.GAME_ID];
+          Flow.ins.queueGames([AppConf.GAME_ID]);
+          Flow.ins.showLoading();
         } else {
           if (this.scoreInde === 3) NativeInterface.ins.showAdmobInters();
-          LoadingScene.ins.setToScene(ModeScene.ins);
+          Flow.ins.backToMenu();
         }
-        SceneManager.ins.showScene(LoadingScene.ins);
       });
   }
 }

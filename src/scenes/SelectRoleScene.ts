@@ -2,20 +2,21 @@ import { Container, type Sprite } from "pixi.js";
 import { AnimateManager } from "../core/AnimateManager";
 import { AppConf } from "../core/AppConf";
 import { DataManager } from "../core/DataManager";
+import { GameModel, GameType } from "../core/GameKinds";
 import { ScaleTool } from "../core/ScaleTool";
 import { SceneManager } from "../core/SceneManager";
 import { SoundManager } from "../core/SoundManager";
 import { FlagGame } from "../modes/FlagGame";
-import { DelayGroup } from "../platform/DelayGroup";
 import { Ease } from "../platform/Ease";
+import { Scope } from "../platform/Scope";
 import { StageEvents } from "../platform/StageEvents";
 import { Tween } from "../platform/Tween";
 import { MapScene } from "./MapScene";
 import { ModeScene } from "./ModeScene";
 import { PlayerSlot } from "./PlayerSlot";
 import { SceneArt } from "./SceneArt";
+import { Routes } from "./SceneRoutes";
 import { SRole } from "./SRole";
-import { StartScene } from "./StartScene";
 
 const ANIMAL_ROLES = [1, 2, 3, 4, 5, 6, 7, 8];
 const AI_LEVELS = [0, -1, -2];
@@ -38,7 +39,6 @@ export class SelectRoleScene extends Container {
   readonly btnReturn: Sprite;
   readonly rList: SRole[] = [];
   readonly pList: PlayerSlot[] = [];
-  private readonly delays = new DelayGroup();
 
   constructor() {
     super();
@@ -56,11 +56,11 @@ export class SelectRoleScene extends Container {
     });
     this.bg.eventMode = "static";
     this.btnReturn = SceneArt.bmp("rolescene_return_btn_png", "btnReturn", true);
-    this.btnReturn.position.set(100, AppConf.GAME_MODEL < 2 ? 100 : 540);
+    this.btnReturn.position.set(100, AppConf.GAME_MODEL < GameModel.ThreePlayers ? 100 : 540);
     this.btnReturn.cursor = "pointer";
     this.addChild(this.bg, this.btnReturn);
-    this.once(StageEvents.REMOVED_FROM_STAGE as never, this.onRemovedHandler, this);
-    this.delays.later(700, () => this.build());
+    this.once(StageEvents.REMOVED_FROM_STAGE, this.onRemovedHandler, this);
+    Scope.of(this).later(700, () => this.build());
   }
 
   private isUnlocked(rid: number): boolean {
@@ -71,8 +71,8 @@ export class SelectRoleScene extends Container {
   private build(): void {
     const w = ScaleTool.stageW;
     const h = ScaleTool.stageH;
-    const few = AppConf.GAME_MODEL < 2;
-    const ids = AppConf.GAME_MODEL === 0 ? [...ANIMAL_ROLES, ...AI_LEVELS] : ANIMAL_ROLES;
+    const few = AppConf.GAME_MODEL < GameModel.ThreePlayers;
+    const ids = AppConf.GAME_MODEL === GameModel.OnePlayer ? [...ANIMAL_ROLES, ...AI_LEVELS] : ANIMAL_ROLES;
     const places = few ? this.rowPlaces(ids.length) : [];
     ids.forEach((rid, i) => {
       const head = new SRole(rid, !this.isUnlocked(rid));
@@ -97,7 +97,10 @@ export class SelectRoleScene extends Container {
         .to(to, 300, Ease.circOut);
     });
 
-    const slotIds = [1, AppConf.GAME_MODEL === 0 ? 0 : 2, 3, 4].slice(0, Math.max(2, AppConf.GAME_MODEL + 1));
+    const slotIds = [1, AppConf.GAME_MODEL === GameModel.OnePlayer ? 0 : 2, 3, 4].slice(
+      0,
+      Math.max(2, AppConf.GAME_MODEL + 1),
+    );
     const slotPlaces = [
       [w / 4, 780],
       [(3 * w) / 4, 780],
@@ -111,7 +114,7 @@ export class SelectRoleScene extends Container {
       this.pList.push(slot);
       this.addChild(slot);
     });
-    this.delays.later(50 * ids.length + 300, () => this.onHeadsArrived());
+    Scope.of(this).later(50 * ids.length + 300, () => this.onHeadsArrived());
   }
 
   /** Rows of 3, 2, 3, 2, 1 heads from y 150 down, 170 px apart. */
@@ -127,14 +130,14 @@ export class SelectRoleScene extends Container {
   private onHeadsArrived(): void {
     const start = [
       AppConf.P1ID,
-      AppConf.GAME_MODEL === 0 ? AppConf.AI_LEVEL : AppConf.P2ID,
+      AppConf.GAME_MODEL === GameModel.OnePlayer ? AppConf.AI_LEVEL : AppConf.P2ID,
       AppConf.P3ID,
       AppConf.P4ID,
     ];
     this.pList.forEach((slot, i) => {
       this.changePlayerMain(slot, start[i]);
-      slot.on(PlayerSlot.ON_CHANGE_ROLE_EVENT as never, this.onChangeRoleHandler, this);
-      slot.on(PlayerSlot.ON_OK_ROLE_EVENT as never, this.onOkRoleHandler, this);
+      slot.on(PlayerSlot.ON_CHANGE_ROLE_EVENT, this.onChangeRoleHandler, this);
+      slot.on(PlayerSlot.ON_OK_ROLE_EVENT, this.onOkRoleHandler, this);
     });
     this.btnReturn.eventMode = "static";
     this.btnReturn.on("pointertap", this.onTouchReturnHandler, this);
@@ -168,7 +171,7 @@ export class SelectRoleScene extends Container {
     const slot = this.pList.find((s) => s.pid === pid);
     if (!slot) return;
     slot.setIsOk(true);
-    this.delays.later(100, () => {
+    Scope.of(this).later(100, () => {
       AnimateManager.ins.shakeShortScreen(this);
       SoundManager.ins.playSound(42);
     });
@@ -180,7 +183,7 @@ export class SelectRoleScene extends Container {
     if (second.pid === 0) AppConf.AI_LEVEL = AppConf.CONST_AI_LEVEL = second.roleId;
     if (third) AppConf.P3ID = third.roleId;
     if (fourth) AppConf.P4ID = fourth.roleId;
-    this.delays.later(600, () => this.goOn());
+    Scope.of(this).later(600, () => this.goOn());
   }
 
   private goOn(): void {
@@ -193,7 +196,7 @@ export class SelectRoleScene extends Container {
     const race = FlagGame.ins as FlagGame & FirstRace;
     race.setBoardMap?.(map.mdata, map.mtype);
     race.isFirstGame = true;
-    AppConf.GAME_TYPE = 1;
+    AppConf.GAME_TYPE = GameType.Race;
     SceneManager.ins.showScene(race, 500, 200);
     // After the first race the menu opens on the map tab.
     ModeScene.ins.tabBar.currentInd = 0;
@@ -202,8 +205,8 @@ export class SelectRoleScene extends Container {
   private stopListening(): void {
     for (const slot of this.pList) {
       slot.clearListener();
-      slot.off(PlayerSlot.ON_CHANGE_ROLE_EVENT as never, this.onChangeRoleHandler, this);
-      slot.off(PlayerSlot.ON_OK_ROLE_EVENT as never, this.onOkRoleHandler, this);
+      slot.off(PlayerSlot.ON_CHANGE_ROLE_EVENT, this.onChangeRoleHandler, this);
+      slot.off(PlayerSlot.ON_OK_ROLE_EVENT, this.onOkRoleHandler, this);
     }
     this.btnReturn.off("pointertap", this.onTouchReturnHandler, this);
   }
@@ -212,11 +215,10 @@ export class SelectRoleScene extends Container {
     SoundManager.ins.playSound(53);
     this.stopListening();
     Tween.get(this.btnReturn).to({ scaleX: 0.95, scaleY: 0.95 }, 50).to({ scaleX: 1, scaleY: 1 }, 50);
-    SceneManager.ins.showScene(new StartScene());
+    Routes.ins.toStartScene();
   }
 
   private onRemovedHandler(): void {
-    this.delays.clear();
     for (const slot of this.pList) slot.removeRole();
   }
 }

@@ -14,9 +14,8 @@ import { StageEvents } from "../platform/StageEvents";
 import { Tween } from "../platform/Tween";
 import { CustomizeScene } from "./CustomizeScene";
 import { MapScene } from "./MapScene";
-import { ModeScene } from "./ModeScene";
 import { SceneArt } from "./SceneArt";
-import { StartScene } from "./StartScene";
+import { Routes } from "./SceneRoutes";
 
 const BTN_Y = [310, 485, 660, 835];
 const SOUND_ON = "setscene_btn_sound_on_png";
@@ -64,8 +63,8 @@ export class SetScene extends Container {
     this.termsLink = this.makeTermsLink();
     this.termsLink.position.set(w / 2 + 380, 950);
     this.addChild(this.termsLink);
-    this.on(StageEvents.ADDED_TO_STAGE as never, this.onAddToStageHandler, this);
-    this.on(StageEvents.REMOVED_FROM_STAGE as never, this.onRemoveFromStageHandler, this);
+    this.on(StageEvents.ADDED_TO_STAGE, this.onAddToStageHandler, this);
+    this.on(StageEvents.REMOVED_FROM_STAGE, this.onRemoveFromStageHandler, this);
   }
 
   private makeTermsLink(): Container {
@@ -131,11 +130,11 @@ export class SetScene extends Container {
   }
 
   private onTouchPlayerNumHandler(): void {
-    ModeScene.ins.tabBar.currentInd = -1;
+    Routes.ins.setModeTab(-1);
     SoundManager.ins.playSound(53);
     this.disarmButtons();
     this.pulse(this.btnList[0]);
-    SceneManager.ins.showScene(new StartScene());
+    Routes.ins.toStartScene();
   }
 
   private onTouchSoundHandler(): void {
@@ -151,9 +150,9 @@ export class SetScene extends Container {
   }
 
   private onTouchTermsHandler(): void {
-    ModeScene.ins.tabBar.currentInd = -1;
+    Routes.ins.setModeTab(-1);
     SoundManager.ins.playSound(53);
-    SceneManager.ins.showScene(new PolicyPage());
+    SceneManager.ins.showNewScene(new PolicyPage());
   }
 
   // ---- about panel ----

@@ -1,5 +1,3 @@
-// Capsule prizes are minigames of this build: the list must be installed.
-import "../core/builtGames";
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { AnimateManager } from "../core/AnimateManager";
 import { AppConf } from "../core/AppConf";

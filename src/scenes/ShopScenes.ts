@@ -8,7 +8,7 @@ import { NativeInterface } from "../core/NativeInterface";
 import { ParticleTool } from "../core/ParticleTool";
 import { ScaleTool } from "../core/ScaleTool";
 import { SoundManager } from "../core/SoundManager";
-import { PanelLinks } from "../framework/PanelLinks";
+import { Flow } from "../framework/GameFlow";
 import { ShopItem } from "../framework/ShopItem";
 import { Ease } from "../platform/Ease";
 import { GameApp } from "../platform/GameApp";
@@ -21,8 +21,8 @@ import type { Label } from "../platform/ui/Label";
 import { UIComponent } from "../platform/ui/UIComponent";
 // The book links itself to the reward effects when loaded; the shop is what opens it.
 import "./CollectionPanel";
-import { CustomizeScene } from "./CustomizeScene";
 import { SceneArt } from "./SceneArt";
+import { UnlockNews } from "./UnlockNews";
 
 /** Roles and computer levels that a bought item grants. */
 const ROLE_OF: Readonly<Record<number, number>> = { 0: 6, 1: 7, 2: 8 };
@@ -92,7 +92,7 @@ export class ShopScenes extends UIComponent {
     this.label = "ShopScenes";
     this.stageW = ScaleTool.stageW || 1920;
     this.skinName = "ShopScenesSkin";
-    this.on(StageEvents.ADDED_TO_STAGE as never, this.onAddToStageHandler, this);
+    this.on(StageEvents.ADDED_TO_STAGE, this.onAddToStageHandler, this);
     // Advert rewards while the shop tab is chosen grant the tile tapped last.
     NativeInterface.rewardTargets.unlockShopItemAward = () => this.unlockShopItemAward();
   }
@@ -263,7 +263,7 @@ export class ShopScenes extends UIComponent {
   }
 
   refreshGamePointText(): void {
-    PanelLinks.refreshGamePoint?.();
+    Flow.ins.refreshGamePoint();
   }
 
   // ---- capsule machine ----
@@ -414,7 +414,7 @@ export class ShopScenes extends UIComponent {
 
   private unlockMini(id: number): void {
     if (!DataManager.ins.playOneGameByIdForLock(id)) return;
-    CustomizeScene.ins.nowUnLock.push(id);
+    UnlockNews.games.push(id);
     AnimateManager.ins.showGetMini(id);
   }
 

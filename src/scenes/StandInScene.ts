@@ -1,6 +1,7 @@
 import { Container, Graphics, Text } from "pixi.js";
 import { ScaleTool } from "../core/ScaleTool";
 import { SoundManager } from "../core/SoundManager";
+import { Flow } from "../framework/GameFlow";
 import { GameClock } from "../platform/GameClock";
 import { StageEvents } from "../platform/StageEvents";
 
@@ -32,7 +33,7 @@ export class StandInScene extends Container {
     back.anchor.set(0.5);
     back.position.set(w / 2, h / 2 + 90);
     this.addChild(back);
-    this.on(StageEvents.ADDED_TO_STAGE as never, () => (this.armedAt = GameClock.now() + StandInScene.ARM_MS));
+    this.on(StageEvents.ADDED_TO_STAGE, () => (this.armedAt = GameClock.now() + StandInScene.ARM_MS));
     bg.on("pointertap", () => this.leave());
   }
 
@@ -40,12 +41,6 @@ export class StandInScene extends Container {
     if (GameClock.now() < this.armedAt) return;
     this.armedAt = Number.POSITIVE_INFINITY;
     SoundManager.ins.playSound(53);
-    // Loaded when needed: the menus import the modes, so a static import would close a ring.
-    void Promise.all([import("./LoadingScene"), import("./ModeScene"), import("../core/SceneManager")]).then(
-      ([{ LoadingScene }, { ModeScene }, { SceneManager }]) => {
-        LoadingScene.ins.setToScene(ModeScene.ins);
-        SceneManager.ins.showScene(LoadingScene.ins);
-      },
-    );
+    Flow.ins.backToMenu();
   }
 }

@@ -5,9 +5,9 @@ import { DataManager } from "../core/DataManager";
 import { ScaleTool } from "../core/ScaleTool";
 import { SceneManager } from "../core/SceneManager";
 import { SoundManager } from "../core/SoundManager";
-import { DelayGroup } from "../platform/DelayGroup";
 import { Display } from "../platform/Display";
 import { Ease } from "../platform/Ease";
+import { Scope } from "../platform/Scope";
 import { StageEvents } from "../platform/StageEvents";
 import { Tween } from "../platform/Tween";
 import { PBtn } from "./PBtn";
@@ -38,7 +38,6 @@ export class StartScene extends Container {
   readonly titleEff: Sprite[] = [];
   readonly btnList: PBtn[] = [];
   readonly snowBox: Container;
-  private readonly delays = new DelayGroup();
   private chosen = false;
 
   constructor() {
@@ -92,8 +91,8 @@ export class StartScene extends Container {
     this.addChild(this.snowBox, this.paper1, this.paper2, this.tfVersion, ...this.titleEff);
     this.addChild(this.titleBottom, this.title);
 
-    this.once(StageEvents.REMOVED_FROM_STAGE as never, this.onRemovedHandler, this);
-    this.delays.later(700, () => this.showPapers());
+    this.once(StageEvents.REMOVED_FROM_STAGE, this.onRemovedHandler, this);
+    Scope.of(this).later(700, () => this.showPapers());
   }
 
   private tileBackground(tileW: number): void {
@@ -113,14 +112,14 @@ export class StartScene extends Container {
     Tween.get(this.paper2)
       .wait(50)
       .to({ x: w }, 150)
-      .call(() => this.delays.later(300, () => this.showTitle()));
+      .call(() => Scope.of(this).later(300, () => this.showTitle()));
     SoundManager.ins.playSound(38);
   }
 
   private showTitle(): void {
     const w = ScaleTool.stageW;
     this.tfVersion.visible = true;
-    Tween.get(this.title).to({ scaleX: 1, scaleY: 1, y: 280 }, 300, Ease.backOut);
+    Scope.of(this).tween(this.title).to({ scaleX: 1, scaleY: 1, y: 280 }, 300, Ease.backOut);
     this.titleBottom.visible = true;
     Tween.get(this.titleBottom)
       .wait(350)
@@ -133,10 +132,11 @@ export class StartScene extends Container {
       eff.scale.set(0);
       eff.visible = true;
       const fade = 1500 + Math.random() * 400;
-      Tween.get(eff)
+      Scope.of(this)
+        .tween(eff)
         .to({ x: w / 2 + dx, y: 350 + dy, scaleX: 1, scaleY: 1 }, 200)
         .call(() => {
-          Tween.get(eff, { loop: true }).set({ alpha: 1 }).to({ alpha: 0 }, fade);
+          Scope.of(this).tween(eff, { loop: true }).set({ alpha: 1 }).to({ alpha: 0 }, fade);
         });
     });
   }
@@ -144,7 +144,8 @@ export class StartScene extends Container {
   private showButtons(): void {
     const w = ScaleTool.stageW;
     this.releaseSnow();
-    Tween.get(this.title, { loop: true })
+    Scope.of(this)
+      .tween(this.title, { loop: true })
       .to({ angle: 5 }, 50)
       .to({ angle: -1 }, 100)
       .to({ angle: 0 }, 50)
@@ -179,7 +180,7 @@ export class StartScene extends Container {
     btn.showClickEff();
     for (const b of this.btnList) b.removeAllListeners("pointertap");
     AppConf.GAME_MODEL = btn.bType - 1;
-    SceneManager.ins.showScene(new SelectRoleScene());
+    SceneManager.ins.showNewScene(new SelectRoleScene());
   }
 
   private releaseSnow(): void {
@@ -192,19 +193,15 @@ export class StartScene extends Container {
       flake.scale.set(4 * r);
       flake.alpha = 1 - r;
       this.snowBox.addChild(flake);
-      Tween.get(flake)
+      Scope.of(this)
+        .tween(flake)
         .to({ x: w + 50, y: y0 + (Math.random() * 2 - 1) * 400 }, (20 - 20 * r) * 1000)
         .call(() => Display.removeSelf(flake));
     }
   }
 
+  /** Its delays and chains end with its scope; the snow that was falling is cleared away. */
   private onRemovedHandler(): void {
-    this.delays.clear();
-    for (const eff of this.titleEff) Tween.removeTweens(eff);
-    Tween.removeTweens(this.title);
-    for (const flake of [...this.snowBox.children]) {
-      Tween.removeTweens(flake);
-      Display.removeSelf(flake);
-    }
+    for (const flake of [...this.snowBox.children]) Display.removeSelf(flake);
   }
 }

@@ -1,7 +1,6 @@
 import type { Container } from "pixi.js";
 import { afterEach, beforeEach, expect, test } from "vitest";
 import { AppConf } from "../../src/core/AppConf";
-import { builtGames } from "../../src/core/builtGames";
 import { DataManager } from "../../src/core/DataManager";
 import { GameInsManager } from "../../src/core/GameInsManager";
 import { Main } from "../../src/core/Main";
@@ -105,6 +104,8 @@ async function boot(): Promise<void> {
   await main.started;
   // Menus and minigames pull their pictures in on demand: let them arrive before touching.
   for (const g of ["menu", "icon", "startscene", "pause"]) await Res.loadGroup(g).catch(() => undefined);
+  // So do the minigames' code and pictures, which a player waits for on the loading screen.
+  for (const e of GameInsManager.entries()) await GameInsManager.prepare(e.id);
 }
 
 /** The player slot that offers its option button (with one player, player 1's). */
@@ -170,7 +171,9 @@ test("a later launch: four start buttons and 500 points, a random series of thre
   touch("btn_play", () => find("CustomizeScene"));
   until("the loading screen", on("LoadingScene"));
   const series = [...LoadingScene.ins.gamesIdArr];
-  const built = [...builtGames.keys()].filter((id) => id <= AppConf.miniGameNum);
+  const built = GameInsManager.entries()
+    .map((e) => e.id)
+    .filter((id) => id <= AppConf.miniGameNum);
   expect(series.length).toBe(Math.min(3, built.length));
   expect(new Set(series).size).toBe(series.length);
   for (const id of series) {

@@ -232,12 +232,12 @@ function lawn() {
       sw: 4,
     });
   }
-  return { key: "g_dishu_bg_png", w: W, h: H, group: "bg", layers: L };
+  return { key: "g_dishu_bg_png", w: W, h: H, group: "game_1", layers: L };
 }
 
 export default {
   area: "minigames",
-  group: "preload",
+  group: "game_1",
   entries: [
     lawn(),
     {

@@ -108,12 +108,12 @@ function sky() {
   L.push({ t: "rect", x: 955, y: 0, w: 10, h: H, fill: "rgba(255,255,255,0.55)" });
   for (let y = 40; y < H; y += 120)
     L.push({ t: "rect", x: 950, y, w: 20, h: 60, r: 10, fill: "rgba(255,176,31,0.45)" });
-  return { key: "g_gold_bg_png", w: W, h: H, group: "bg", layers: L };
+  return { key: "g_gold_bg_png", w: W, h: H, group: "game_8", layers: L };
 }
 
 export default {
   area: "minigames",
-  group: "preload",
+  group: "game_8",
   entries: [
     sky(),
     coin("g_gold_silver_money_png", ["#ffffff", "#c9cfe0"], ["#e6e9f2", "#8f97b0"], ["#f6f8ff", "#aab2c8"]),

@@ -1,5 +1,6 @@
 import type { FederatedPointerEvent, Point } from "pixi.js";
 import { AppConf } from "../../core/AppConf";
+import { GameModel } from "../../core/GameKinds";
 import { BaseGameFour } from "../../framework/BaseGameFour";
 import type { GameEndEvent } from "../../framework/MiniGamePlay";
 
@@ -28,31 +29,11 @@ export class TempFourGame extends BaseGameFour {
 
   protected override childrenCreated(): void {
     super.childrenCreated();
-    this.initGameData();
   }
 
   override initGameData(): void {
     super.initGameData();
     this.p1TID = this.p2TID = this.p3TID = this.p4TID = -1;
-    this.playStartIntro();
-  }
-
-  override startGameLoop(): void {
-    super.startGameLoop();
-    this.on("pointertap", this.onTouchTapHandler, this);
-    this.on("pointerdown", this.onTouchBeginHandler, this);
-    this.on("pointermove", this.onTouchMoveHandler, this);
-    this.on("pointerup", this.onTouchEndHandler, this);
-    this.on("pointerupoutside", this.onTouchEndHandler, this);
-  }
-
-  override stopGameLoop(): void {
-    super.stopGameLoop();
-    this.off("pointertap", this.onTouchTapHandler, this);
-    this.off("pointerdown", this.onTouchBeginHandler, this);
-    this.off("pointermove", this.onTouchMoveHandler, this);
-    this.off("pointerup", this.onTouchEndHandler, this);
-    this.off("pointerupoutside", this.onTouchEndHandler, this);
   }
 
   override onGameScoreAnimOverHandler(event?: GameEndEvent): void {
@@ -62,24 +43,25 @@ export class TempFourGame extends BaseGameFour {
   }
 
   /** The whole top half is player 3's with three players; with four, top left is player 4's. */
-  onTouchBeginHandler(e: FederatedPointerEvent): void {
+  override onTouchBeginHandler(e: FederatedPointerEvent): void {
     const { x, y } = e.global;
     const right = x >= this.middleLine;
     const point = e.global.clone();
     if (y > 540) {
       if (right) [this.p2TID, this.p2Touch] = [e.pointerId, point];
       else [this.p1TID, this.p1Touch] = [e.pointerId, point];
-    } else if (right || AppConf.GAME_MODEL === 2) [this.p3TID, this.p3Touch] = [e.pointerId, point];
+    } else if (right || AppConf.GAME_MODEL === GameModel.ThreePlayers)
+      [this.p3TID, this.p3Touch] = [e.pointerId, point];
     else [this.p4TID, this.p4Touch] = [e.pointerId, point];
   }
 
   /** Only player 1's point follows its finger, and only inside the bottom-left quarter. */
-  onTouchMoveHandler(e: FederatedPointerEvent): void {
+  override onTouchMoveHandler(e: FederatedPointerEvent): void {
     const { x, y } = e.global;
     if (e.pointerId === this.p1TID && x < this.middleLine && y > 540) this.p1Touch = e.global.clone();
   }
 
-  onTouchEndHandler(_e: FederatedPointerEvent): void {}
+  override onTouchEndHandler(_e: FederatedPointerEvent): void {}
 
-  onTouchTapHandler(_e: FederatedPointerEvent): void {}
+  override onTouchTapHandler(_e: FederatedPointerEvent): void {}
 }

@@ -8,14 +8,16 @@ import type { GameEndEvent } from "../../../framework/MiniGamePlay";
 /**
  * The skeleton of a skinned two-player minigame: every hook in the order a minigame
  * writes them. A tap scores one point for the side it lands on, to show the scoring call.
+ *
+ * The whole recipe of a minigame: a folder with this scene, one file per piece class and
+ * its rules as plain functions over plain data (with Node tests); one entry in the build's
+ * minigame table (`src/app/MiniGameTable.ts`: a lazy import, its picture group, its play
+ * seconds and cooperative target); one recipe file of its pictures
+ * (`scripts/assets/recipes/game-<id>.mjs`, group "game_<id>"); browser tests through
+ * `PlayDriver.playThrough`. The base listens to the `onTouch…Handler` methods a minigame
+ * has while a play is live, and runs the ready/go after `initGameData` by itself.
  */
 export class TempGame extends BaseGame {
-  private static _ins: TempGame | null = null;
-  static get ins(): TempGame {
-    if (!TempGame._ins) TempGame._ins = new TempGame();
-    return TempGame._ins;
-  }
-
   /** Touch id that owns each side, -1 for none. */
   p1TID = -1;
   p2TID = -1;
@@ -26,25 +28,22 @@ export class TempGame extends BaseGame {
   constructor() {
     super();
     this.label = "TempGame";
-    // A minigame sets its id here: GAMEID = n.
+    // The registry sets GAMEID from the table entry.
     this.skinName = "TempGameSkin";
   }
 
   protected override childrenCreated(): void {
     super.childrenCreated();
     // Build the actors here, once. The base resets again on every later show by itself.
-    this.initGameData();
   }
 
   override initGameData(): void {
-    // A minigame of the cooperative list sets its target first: this.coopStar.setMaxVal(n).
+    // The cooperative target and the play length come from the table entry.
     super.initGameData();
-    // Another length: this.setGameTime(n).
     this.p1TID = -1;
     this.p2TID = -1;
     this.p1Touch = null;
     this.p2Touch = null;
-    this.playStartIntro();
   }
 
   override startGame(): void {
@@ -52,24 +51,6 @@ export class TempGame extends BaseGame {
   }
 
   override showHelpTip(): void {}
-
-  override startGameLoop(): void {
-    super.startGameLoop();
-    this.on("pointertap", this.onTouchTapHandler, this);
-    this.on("pointerdown", this.onTouchBeginHandler, this);
-    this.on("pointermove", this.onTouchMoveHandler, this);
-    this.on("pointerup", this.onTouchEndHandler, this);
-    this.on("pointerupoutside", this.onTouchEndHandler, this);
-  }
-
-  override stopGameLoop(): void {
-    super.stopGameLoop();
-    this.off("pointertap", this.onTouchTapHandler, this);
-    this.off("pointerdown", this.onTouchBeginHandler, this);
-    this.off("pointermove", this.onTouchMoveHandler, this);
-    this.off("pointerup", this.onTouchEndHandler, this);
-    this.off("pointerupoutside", this.onTouchEndHandler, this);
-  }
 
   override gameOver(timeUp = false): void {
     super.gameOver(timeUp);
@@ -92,7 +73,7 @@ export class TempGame extends BaseGame {
     }
   }
 
-  onTouchTapHandler(e: FederatedPointerEvent): void {
+  override onTouchTapHandler(e: FederatedPointerEvent): void {
     const x = e.global.x;
     if (x < this.middleLine) {
       this.addP1Score(1);
@@ -103,7 +84,7 @@ export class TempGame extends BaseGame {
     SoundManager.ins.playSound(0);
   }
 
-  onTouchBeginHandler(e: FederatedPointerEvent): void {
+  override onTouchBeginHandler(e: FederatedPointerEvent): void {
     const x = e.global.x;
     if (x < this.middleLine) {
       this.p1TID = e.pointerId;
@@ -116,7 +97,7 @@ export class TempGame extends BaseGame {
     }
   }
 
-  onTouchMoveHandler(e: FederatedPointerEvent): void {
+  override onTouchMoveHandler(e: FederatedPointerEvent): void {
     const x = e.global.x;
     if (e.pointerId === this.p1TID && x < this.middleLine) {
       this.p1Touch = e.global.clone();
@@ -125,7 +106,7 @@ export class TempGame extends BaseGame {
     }
   }
 
-  onTouchEndHandler(e: FederatedPointerEvent): void {
+  override onTouchEndHandler(e: FederatedPointerEvent): void {
     if (e.pointerId === this.p1TID) {
       this.p1TID = -1;
     } else if (e.pointerId === this.p2TID) {

@@ -1,17 +1,17 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { PlayDriver } from "../../../../app/testing/PlayDriver";
 import { AppConf } from "../../../../core/AppConf";
-import { PlayDriver } from "../../../../framework/testing/PlayDriver";
-import { BangGame } from "./BangGame";
+import type { BangGame } from "./BangGame";
 
 let d: PlayDriver;
 let g: BangGame;
 let m: number;
 
 async function play(model: number, level = 0): Promise<void> {
-  d = await PlayDriver.create({ groups: ["font", "pause", BangGame.GROUP] });
+  d = await PlayDriver.create({ groups: ["font", "pause", "game_4"] });
   AppConf.GAME_MODEL = model;
   AppConf.AI_LEVEL = level;
-  g = d.show(BangGame.ins);
+  g = await d.show<BangGame>(4);
   m = g.middleLine;
   d.toStart();
 }
@@ -36,12 +36,8 @@ function replay(): void {
   g.gameOver();
   d.untilLoading();
   d.seconds(2);
-  d.show(BangGame.ins);
+  d.show(g);
 }
-
-beforeEach(() => {
-  (BangGame as unknown as { _ins: BangGame | null })._ins = null;
-});
 
 afterEach(() => {
   vi.restoreAllMocks();

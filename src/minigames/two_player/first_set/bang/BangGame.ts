@@ -9,7 +9,6 @@ import { BaseGame } from "../../../../framework/BaseGame";
 import { SideTouches } from "../../../../framework/SideTouches";
 import { Display } from "../../../../platform/Display";
 import { GameClock } from "../../../../platform/GameClock";
-import { Res } from "../../../../platform/Res";
 import { Tween } from "../../../../platform/Tween";
 import { BangBall } from "./BangBall";
 import { BangPlayer } from "./BangPlayer";
@@ -27,14 +26,6 @@ const BATTER_GAP = 200;
  * more than half a second adds power. A ball that gets past a batter is the other's point.
  */
 export class BangGame extends BaseGame {
-  private static _ins: BangGame | null = null;
-  static get ins(): BangGame {
-    if (!BangGame._ins) BangGame._ins = new BangGame();
-    return BangGame._ins;
-  }
-
-  static readonly GROUP = "game_4";
-
   declare bg: Sprite;
   ball!: BangBall;
   player1!: BangPlayer;
@@ -62,10 +53,6 @@ export class BangGame extends BaseGame {
     this.label = "BangGame";
     this.GAMEID = 4;
     this.skinName = "BangGameSkin";
-    // The pictures are not part of the start-up groups; they arrive while the first show resets.
-    Res.loadGroup(BangGame.GROUP)
-      .then(() => this.onPicturesLoaded())
-      .catch((e: unknown) => console.error(`BangGame: pictures of ${BangGame.GROUP} failed to load:`, e));
   }
 
   protected override childrenCreated(): void {
@@ -78,17 +65,6 @@ export class BangGame extends BaseGame {
     this.powerBar2 = new PowerBar();
     // The ball passes in front of the batters; the bars stand above everything of the field.
     this.addChild(this.player1, this.player2, this.ball, this.powerBar1, this.powerBar2);
-    this.initGameData();
-  }
-
-  private onPicturesLoaded(): void {
-    if (!this.isCreated) return;
-    this.ball.refreshPictures();
-    this.player1.refreshPictures();
-    this.player2.refreshPictures();
-    this.powerBar1.refreshPictures();
-    this.powerBar2.refreshPictures();
-    this.placeBatters();
   }
 
   override initGameData(): void {
@@ -110,7 +86,6 @@ export class BangGame extends BaseGame {
     this.isP1Attact = false;
     this.isP2Attact = false;
     this.isAIAtt = false;
-    this.playStartIntro();
   }
 
   private placeBatters(): void {
@@ -124,22 +99,11 @@ export class BangGame extends BaseGame {
   }
 
   override showHelpTip(): void {
-    HelpHand.ins.showTapHand({ x: this.middleLine / 2, y: 800 }, 1);
-    if (this.isP2Human()) HelpHand.ins.showTapHand({ x: (this.middleLine * 3) / 2, y: 800 }, 2);
-  }
-
-  override startGameLoop(): void {
-    super.startGameLoop();
-    this.on("pointerdown", this.onTouchBeginHandler, this);
-    this.on("pointerup", this.onTouchEndHandler, this);
-    this.on("pointerupoutside", this.onTouchEndHandler, this);
-  }
-
-  override stopGameLoop(): void {
-    super.stopGameLoop();
-    this.off("pointerdown", this.onTouchBeginHandler, this);
-    this.off("pointerup", this.onTouchEndHandler, this);
-    this.off("pointerupoutside", this.onTouchEndHandler, this);
+    this.showSideTips(
+      (p, side) => HelpHand.ins.showTapHand(p, side),
+      { x: this.middleLine / 2, y: 800 },
+      { x: (this.middleLine * 3) / 2, y: 800 },
+    );
   }
 
   override onGameScoreAnimOverHandler(event?: { data?: unknown }): void {
@@ -189,7 +153,7 @@ export class BangGame extends BaseGame {
     );
   }
 
-  onTouchBeginHandler(e: FederatedPointerEvent): void {
+  override onTouchBeginHandler(e: FederatedPointerEvent): void {
     const { x, y } = e.global;
     const side = this.touches.begin(e.pointerId, x, y);
     if (side === 0) return;
@@ -203,7 +167,7 @@ export class BangGame extends BaseGame {
     }
   }
 
-  onTouchEndHandler(e: FederatedPointerEvent): void {
+  override onTouchEndHandler(e: FederatedPointerEvent): void {
     const side = this.touches.end(e.pointerId);
     if (side === 0) return;
     const now = GameClock.now();

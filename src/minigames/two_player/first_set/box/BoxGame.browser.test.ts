@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from "vitest";
+import { PlayDriver } from "../../../../app/testing/PlayDriver";
 import { AppConf } from "../../../../core/AppConf";
-import { PlayDriver } from "../../../../framework/testing/PlayDriver";
 import { GameClock } from "../../../../platform/GameClock";
 import type { BoxCompSimple } from "./BoxCompSimple";
-import { BoxGame } from "./BoxGame";
+import type { BoxGame } from "./BoxGame";
 
 let d: PlayDriver;
 let g: BoxGame;
@@ -13,7 +13,7 @@ async function play(model: number, level = 0, type = 0): Promise<void> {
   AppConf.GAME_TYPE = type;
   AppConf.GAME_MODEL = model;
   AppConf.AI_LEVEL = level;
-  g = d.show(BoxGame.ins);
+  g = await d.show<BoxGame>(13);
   d.toStart();
 }
 
@@ -26,9 +26,7 @@ function dropAt(tower: BoxCompSimple, offset: number): void {
   d.stepUntil(() => tower.dropB === null, 3000);
 }
 
-beforeEach(() => {
-  (BoxGame as unknown as { _ins: BoxGame | null })._ins = null;
-});
+beforeEach(() => {});
 
 afterEach(() => {
   try {

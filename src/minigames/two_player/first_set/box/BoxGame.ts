@@ -5,7 +5,6 @@ import { ScaleTool } from "../../../../core/ScaleTool";
 import { BaseGame } from "../../../../framework/BaseGame";
 import type { GameEndEvent } from "../../../../framework/MiniGamePlay";
 import { GameClock } from "../../../../platform/GameClock";
-import { Res } from "../../../../platform/Res";
 import type { Image } from "../../../../platform/ui/Image";
 import { BoxCompSimple } from "./BoxCompSimple";
 import { aiCheckInterval, BoxRules } from "./BoxRules";
@@ -15,14 +14,6 @@ import { aiCheckInterval, BoxRules } from "./BoxRules";
  * that lands on the top crate scores (3 when dead centre), one that overhangs falls off.
  */
 export class BoxGame extends BaseGame {
-  private static _ins: BoxGame | null = null;
-  static get ins(): BoxGame {
-    if (!BoxGame._ins) BoxGame._ins = new BoxGame();
-    return BoxGame._ins;
-  }
-
-  static readonly COOP_TARGET = 60;
-
   declare bg: Image;
   sComp1!: BoxCompSimple;
   sComp2!: BoxCompSimple;
@@ -35,14 +26,6 @@ export class BoxGame extends BaseGame {
     super();
     this.label = "BoxGame";
     this.GAMEID = 13;
-    if (Res.getGroupKeys("game_13").length) {
-      void Res.loadGroup("game_13")
-        .then(() => {
-          this.sComp1?.refreshTextures();
-          this.sComp2?.refreshTextures();
-        })
-        .catch((e) => console.error(e));
-    }
     this.skinName = "BoxGameSkin";
   }
 
@@ -53,27 +36,26 @@ export class BoxGame extends BaseGame {
     this.sComp2 = new BoxCompSimple(this.middleLine);
     this.sComp2.x = this.middleLine;
     this.addChild(this.sComp1, this.sComp2);
-    this.initGameData();
   }
 
   override initGameData(): void {
-    this.coopStar.setMaxVal(BoxGame.COOP_TARGET);
     super.initGameData();
     this.sComp1.setPerBox();
     this.sComp2.setPerBox();
-    this.playStartIntro();
   }
 
   override showHelpTip(): void {
-    HelpHand.ins.showTapHand({ x: this.middleLine / 2 - 20, y: 600 }, 1);
-    if (this.isP2Human()) HelpHand.ins.showTapHand({ x: (3 * this.middleLine) / 2 - 20, y: 600 }, 2);
+    this.showSideTips(
+      (p, side) => HelpHand.ins.showTapHand(p, side),
+      { x: this.middleLine / 2 - 20, y: 600 },
+      { x: (3 * this.middleLine) / 2 - 20, y: 600 },
+    );
   }
 
   override startGameLoop(): void {
     super.startGameLoop();
     this.sComp1.startRun();
     this.sComp2.startRun();
-    this.on("pointerdown", this.onTouchBeginHandler, this);
     this.sComp1.on(BoxCompSimple.GET_SCORE, this.onP1Score, this);
     this.sComp2.on(BoxCompSimple.GET_SCORE, this.onP2Score, this);
   }
@@ -82,7 +64,6 @@ export class BoxGame extends BaseGame {
     super.stopGameLoop();
     this.sComp1.stopRun();
     this.sComp2.stopRun();
-    this.off("pointerdown", this.onTouchBeginHandler, this);
     this.sComp1.off(BoxCompSimple.GET_SCORE, this.onP1Score, this);
     this.sComp2.off(BoxCompSimple.GET_SCORE, this.onP2Score, this);
   }
@@ -102,7 +83,7 @@ export class BoxGame extends BaseGame {
     else this.aiTime = now;
   }
 
-  onTouchBeginHandler(e: FederatedPointerEvent): void {
+  override onTouchBeginHandler(e: FederatedPointerEvent): void {
     if (e.global.x < this.middleLine) {
       this.sComp1.dropBox();
       HelpHand.ins.clearLeftTip();

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
+import { PlayDriver } from "../../../../app/testing/PlayDriver";
 import { AppConf } from "../../../../core/AppConf";
-import { PlayDriver } from "../../../../framework/testing/PlayDriver";
-import { DishuGame } from "./DishuGame";
+import type { DishuGame } from "./DishuGame";
 import type { DishuObj } from "./DishuObj";
 import { MOLE_DOWN, MOLE_HIT, MOLE_UP } from "./DishuRules";
 
@@ -21,8 +21,8 @@ describe("moles", () => {
     d.destroy();
   });
 
-  test("the reset run from the base constructor survives the subclass's construction", () => {
-    const g = new DishuGame();
+  test("the reset run from the base constructor survives the subclass's construction", async () => {
+    const g = await d.make<DishuGame>(1);
     expect([g.GAMEID, g.gameTime, g.tf_time.text, g.upTime, g.upScope, g.isGaming]).toEqual([
       1,
       30,
@@ -38,9 +38,9 @@ describe("moles", () => {
     expect([g.p1Field.y, g.p2Field.y]).toEqual([170, 170]);
   });
 
-  test("both fields pop together for the same time; the first frame of play pops at once", () => {
+  test("both fields pop together for the same time; the first frame of play pops at once", async () => {
     AppConf.GAME_MODEL = 1;
-    const g = d.show(new DishuGame());
+    const g = await d.show<DishuGame>(1);
     d.toStart();
     const up1 = g.p1Field.dList.filter((m) => m.status === MOLE_UP);
     const up2 = g.p2Field.dList.filter((m) => m.status === MOLE_UP);
@@ -54,9 +54,9 @@ describe("moles", () => {
     [2, 2, [4, 0], [0, 1]],
     [0, 2, [], [0, 0]],
     [0, 1, [4, 0], [1, 0]],
-  ])("GAME_MODEL %i, a blow on field %i: sounds %j, scores %j", (model, field, sounds, scores) => {
+  ])("GAME_MODEL %i, a blow on field %i: sounds %j, scores %j", async (model, field, sounds, scores) => {
     AppConf.GAME_MODEL = model;
-    const g = d.show(new DishuGame());
+    const g = await d.show<DishuGame>(1);
     d.toStart();
     const f = field === 1 ? g.p1Field : g.p2Field;
     f.resetDishu();
@@ -69,9 +69,9 @@ describe("moles", () => {
     expect(d.scores()).toEqual(scores);
   });
 
-  test("a hit or down mole gives nothing; the hit shows 200 ms, then the mole goes down", () => {
+  test("a hit or down mole gives nothing; the hit shows 200 ms, then the mole goes down", async () => {
     AppConf.GAME_MODEL = 1;
-    const g = d.show(new DishuGame());
+    const g = await d.show<DishuGame>(1);
     d.toStart();
     g.p1Field.resetDishu();
     const [a, b] = g.p1Field.dList as [DishuObj, DishuObj];
@@ -92,10 +92,10 @@ describe("moles", () => {
     [-2, 3, 0.6, true],
     [-1, 3, 0.55, false],
     [0, 2, 0.6, true],
-  ])("level %i with score %i and draw %f strikes: %s", (level, before, draw, strikes) => {
+  ])("level %i with score %i and draw %f strikes: %s", async (level, before, draw, strikes) => {
     AppConf.GAME_MODEL = 0;
     AppConf.AI_LEVEL = level;
-    const g = d.show(new DishuGame());
+    const g = await d.show<DishuGame>(1);
     vi.spyOn(Math, "random").mockReturnValue(draw);
     g.setP2Score(before);
     d.toStart(); // the first frame pops, for 200 + 1000 * draw ms
@@ -105,9 +105,9 @@ describe("moles", () => {
     expect(g.p2Score).toBe(before + (strikes ? 1 : 0));
   });
 
-  test("the computer's blow lands on the first up mole of its field, and is lost when none is up", () => {
+  test("the computer's blow lands on the first up mole of its field, and is lost when none is up", async () => {
     AppConf.GAME_MODEL = 0;
-    const g = d.show(new DishuGame());
+    const g = await d.show<DishuGame>(1);
     d.toStart();
     g.p2Field.resetDishu();
     g.AIhitFunction();
@@ -119,9 +119,9 @@ describe("moles", () => {
     expect([second.status, third.status, g.p2Score]).toEqual([MOLE_HIT, MOLE_UP, 1]);
   });
 
-  test("a blow still pending when Home ends the play does nothing", () => {
+  test("a blow still pending when Home ends the play does nothing", async () => {
     AppConf.GAME_MODEL = 0;
-    const g = d.show(new DishuGame());
+    const g = await d.show<DishuGame>(1);
     vi.spyOn(Math, "random").mockReturnValue(0.5);
     d.toStart();
     d.tapClock();
@@ -136,10 +136,10 @@ describe("moles", () => {
     [0, -1],
     [0, -2],
     [1, 0],
-  ])("a full play (GAME_MODEL %i, level %i) runs 30 s to the banner", (model, level) => {
+  ])("a full play (GAME_MODEL %i, level %i) runs 30 s to the banner", async (model, level) => {
     AppConf.GAME_MODEL = model;
     AppConf.AI_LEVEL = level;
-    const g = d.show(new DishuGame());
+    const g = await d.show<DishuGame>(1);
     d.toStart();
     // player 1 strikes every mole of its field that shows
     for (let s = 0; s < 29; s++) {

@@ -8,26 +8,13 @@ import { ABaseGame } from "../../../../framework/ABaseGame";
 import { Display } from "../../../../platform/Display";
 import { DishuComp } from "./DishuComp";
 import type { DishuObj } from "./DishuObj";
-import {
-  AI_HIT_DELAY,
-  aiWillHit,
-  COOP_TARGET,
-  FRAME_MS,
-  fieldOwner,
-  GAME_SECONDS,
-  MOLE_UP,
-  nextPopDelay,
-  stayTime,
-  UP_SCOPE,
-} from "./DishuRules";
+import { AI_HIT_DELAY, aiWillHit, FRAME_MS, fieldOwner, MOLE_UP, nextPopDelay, stayTime, UP_SCOPE } from "./DishuRules";
 
 /**
  * Whack-a-mole for two: moles pop in both fields at the same moments; a hit gives the point
  * to the owner of the mole's field, whoever struck it.
  *
- * Built anew for every play, and the base runs `childrenCreated` and the reset inside its
- * own constructor: every field here is `declare`d and set there, never given an initial
- * value, which would run after the reset and wipe it.
+ * Built anew for every play; the fields the build and the reset set are declared only.
  */
 export class DishuGame extends ABaseGame {
   declare bg: Sprite;
@@ -56,33 +43,22 @@ export class DishuGame extends ABaseGame {
     this.addChild(this.p1Field, this.p2Field);
     this.upScope = UP_SCOPE;
     this.upTime = 0;
-    this.initGameData();
   }
 
   override initGameData(): void {
     this.GAMEID = 1;
-    this.coopStar.setMaxVal(COOP_TARGET);
     super.initGameData();
-    this.setGameTime(GAME_SECONDS);
     this.p1Field.resetDishu();
     this.p2Field.resetDishu();
     this.upTime = 0;
-    this.playStartIntro();
   }
 
   override showHelpTip(): void {
-    HelpHand.ins.showTapHand({ x: this.middleLine / 2, y: 550 }, 1);
-    if (this.isP2Human()) HelpHand.ins.showTapHand({ x: (this.middleLine * 3) / 2, y: 550 }, 2);
-  }
-
-  override startGameLoop(): void {
-    super.startGameLoop();
-    this.on("pointerdown", this.onTouchBeginHandler, this);
-  }
-
-  override stopGameLoop(): void {
-    super.stopGameLoop();
-    this.off("pointerdown", this.onTouchBeginHandler, this);
+    this.showSideTips(
+      (p, side) => HelpHand.ins.showTapHand(p, side),
+      { x: this.middleLine / 2, y: 550 },
+      { x: (this.middleLine * 3) / 2, y: 550 },
+    );
   }
 
   override onEnterFrameHandler(): void {
@@ -101,7 +77,7 @@ export class DishuGame extends ABaseGame {
     }
   }
 
-  onTouchBeginHandler(e: FederatedPointerEvent): void {
+  override onTouchBeginHandler(e: FederatedPointerEvent): void {
     const p = { x: e.global.x, y: e.global.y };
     const left = p.x < this.middleLine;
     if (!left && !this.isP2Human()) return;

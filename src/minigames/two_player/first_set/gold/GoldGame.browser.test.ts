@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
+import { PlayDriver } from "../../../../app/testing/PlayDriver";
 import { AppConf } from "../../../../core/AppConf";
-import { PlayDriver } from "../../../../framework/testing/PlayDriver";
 import { GameClock } from "../../../../platform/GameClock";
-import { GoldGame } from "./GoldGame";
+import type { GoldGame } from "./GoldGame";
 import { GoldIcon } from "./GoldIcon";
 import { GOLD, SILVER } from "./GoldRules";
 
@@ -22,7 +22,7 @@ describe("coin catch", () => {
   let g: GoldGame;
   beforeEach(async () => {
     d = await PlayDriver.create({ groups: ["preload"] });
-    g = new GoldGame();
+    g = await d.make<GoldGame>(8);
   });
   afterEach(() => {
     vi.restoreAllMocks();

@@ -12,27 +12,11 @@ import { Display } from "../../../../platform/Display";
 import { GameClock } from "../../../../platform/GameClock";
 import type { Image } from "../../../../platform/ui/Image";
 import { GoldIcon } from "./GoldIcon";
-import {
-  BANK_Y,
-  COIN_INTERVAL,
-  COOP_TARGET,
-  caught,
-  coinValue,
-  dragBank,
-  fellOut,
-  GAME_SECONDS,
-  GOLD,
-} from "./GoldRules";
+import { BANK_Y, COIN_INTERVAL, caught, coinValue, dragBank, fellOut, GOLD } from "./GoldRules";
 import { Pigs } from "./Pigs";
 
 /** Coins rain on both halves; each player drags a piggy bank along the ground to catch them. */
 export class GoldGame extends BaseGame {
-  private static _ins: GoldGame | null = null;
-  static get ins(): GoldGame {
-    if (!GoldGame._ins) GoldGame._ins = new GoldGame();
-    return GoldGame._ins;
-  }
-
   declare bgImg: Image;
   p1Pig!: Pigs;
   p2Pig!: Pigs;
@@ -62,43 +46,34 @@ export class GoldGame extends BaseGame {
     this.p1Pig = new Pigs();
     this.p2Pig = new Pigs();
     this.addChild(this.p1Pig, this.p2Pig);
-    this.initGameData();
   }
 
   override initGameData(): void {
-    this.coopStar.setMaxVal(COOP_TARGET);
     super.initGameData();
-    this.setGameTime(GAME_SECONDS);
     this.clearGoldIcon();
     this.p1Pig.setPlayerType(AppConf.P1ID, 1);
     this.p2Pig.setPlayerType(AppConf.P2ID, 2);
     this.p1Pig.position.set(ScaleTool.stageW / 4, BANK_Y);
     this.p2Pig.position.set((3 * ScaleTool.stageW) / 4, BANK_Y);
     this.touches.reset();
-    this.playStartIntro();
   }
 
   override showHelpTip(): void {
     const p1 = this.p1Pig;
-    HelpHand.ins.showSlideLeftAndRight({ x: p1.x, y: p1.y + 70 }, 1);
-    if (this.isP2Human()) HelpHand.ins.showSlideLeftAndRight({ x: this.p2Pig.x, y: this.p2Pig.y + 70 }, 2);
+    this.showSideTips(
+      (p, side) => HelpHand.ins.showSlideLeftAndRight(p, side),
+      { x: p1.x, y: p1.y + 70 },
+      { x: this.p2Pig.x, y: this.p2Pig.y + 70 },
+    );
   }
 
   override startGameLoop(): void {
     super.startGameLoop();
-    this.on("pointerdown", this.onTouchBeginHandler, this);
-    this.on("pointermove", this.onTouchMoveHandler, this);
-    this.on("pointerup", this.onTouchEndHandler, this);
-    this.on("pointerupoutside", this.onTouchEndHandler, this);
     this.goldCreator();
   }
 
   override stopGameLoop(): void {
     super.stopGameLoop();
-    this.off("pointerdown", this.onTouchBeginHandler, this);
-    this.off("pointermove", this.onTouchMoveHandler, this);
-    this.off("pointerup", this.onTouchEndHandler, this);
-    this.off("pointerupoutside", this.onTouchEndHandler, this);
     GameClock.clearInterval(this.goldLoop);
     this.goldLoop = -1;
   }
@@ -161,11 +136,11 @@ export class GoldGame extends BaseGame {
     return true;
   }
 
-  onTouchBeginHandler(e: FederatedPointerEvent): void {
+  override onTouchBeginHandler(e: FederatedPointerEvent): void {
     this.touches.begin(e.pointerId, e.global.x, e.global.y);
   }
 
-  onTouchMoveHandler(e: FederatedPointerEvent): void {
+  override onTouchMoveHandler(e: FederatedPointerEvent): void {
     const side = this.touches.owner(e.pointerId);
     const prev = side === 1 ? this.touches.p1Touch : side === 2 ? this.touches.p2Touch : null;
     if (side === 0 || !prev || this.touches.move(e.pointerId, e.global.x, e.global.y) === 0) return;
@@ -173,7 +148,7 @@ export class GoldGame extends BaseGame {
     pig.x = dragBank(side, pig.x, e.global.x - prev.x, this.middleLine, ScaleTool.stageW);
   }
 
-  onTouchEndHandler(e: FederatedPointerEvent): void {
+  override onTouchEndHandler(e: FederatedPointerEvent): void {
     this.touches.end(e.pointerId);
   }
 }

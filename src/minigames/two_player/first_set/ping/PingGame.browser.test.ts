@@ -1,7 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
+import { PlayDriver } from "../../../../app/testing/PlayDriver";
 import { AppConf } from "../../../../core/AppConf";
-import { PlayDriver } from "../../../../framework/testing/PlayDriver";
-import { PingGame } from "./PingGame";
+import type { PingGame } from "./PingGame";
 
 let d: PlayDriver;
 let g: PingGame;
@@ -10,7 +10,7 @@ async function play(model: number, level = 0): Promise<void> {
   d = await PlayDriver.create();
   AppConf.GAME_MODEL = model;
   AppConf.AI_LEVEL = level;
-  g = d.show(PingGame.ins);
+  g = await d.show<PingGame>(2);
   d.toStart();
 }
 
@@ -24,10 +24,6 @@ function onlyBalls(...balls: { x: number; y: number; speedX: number; speedY?: nu
     ball.speedY = b.speedY ?? 0;
   }
 }
-
-beforeEach(() => {
-  (PingGame as unknown as { _ins: PingGame | null })._ins = null;
-});
 
 afterEach(() => {
   try {

@@ -10,7 +10,6 @@ import { GameEgg } from "../../../../framework/GameEgg";
 import type { GameEndEvent } from "../../../../framework/MiniGamePlay";
 import { SideTouches } from "../../../../framework/SideTouches";
 import { Display } from "../../../../platform/Display";
-import { Res } from "../../../../platform/Res";
 import { Tween } from "../../../../platform/Tween";
 import type { Image } from "../../../../platform/ui/Image";
 import { PingBall } from "./PingBall";
@@ -22,12 +21,6 @@ import { aiPaddleSpeed, aiPaddleTop, cannonTop, dragPaddle, isCannonTick, PingRu
  * keep adding balls.
  */
 export class PingGame extends BaseGame {
-  private static _ins: PingGame | null = null;
-  static get ins(): PingGame {
-    if (!PingGame._ins) PingGame._ins = new PingGame();
-    return PingGame._ins;
-  }
-
   /** The bats' pictures are this wide; their faces stay this far from the own edge. */
   static readonly BORD_W = 200;
   static readonly START_Y = 438;
@@ -55,7 +48,6 @@ export class PingGame extends BaseGame {
       () => this.isP2Human(),
       (side) => this.clearTip(side),
     );
-    if (Res.getGroupKeys("game_2").length) void Res.loadGroup("game_2").catch((e) => console.error(e));
     this.skinName = "PingGameSkin";
   }
 
@@ -76,7 +68,6 @@ export class PingGame extends BaseGame {
     this.outB.x = w - this.middleLine / 2;
     this.outA.width = this.outB.width = this.middleLine / 2;
     this.outA.alpha = this.outB.alpha = 0;
-    this.initGameData();
   }
 
   override initGameData(): void {
@@ -86,7 +77,6 @@ export class PingGame extends BaseGame {
     this.bordB.position.set(w - 400, PingGame.START_Y);
     this.clearEgg();
     this.touches.reset();
-    this.playStartIntro();
   }
 
   override startGame(): void {
@@ -95,20 +85,11 @@ export class PingGame extends BaseGame {
   }
 
   override showHelpTip(): void {
-    HelpHand.ins.showSlideUpAndDown({ x: this.bordA.x - 100, y: 540 }, 1);
-    if (this.isP2Human()) HelpHand.ins.showSlideUpAndDown({ x: this.bordB.x + 100, y: 540 }, 2);
-  }
-
-  override startGameLoop(): void {
-    super.startGameLoop();
-    this.on("pointerdown", this.onTouchBeginHandler, this);
-    this.on("pointermove", this.onTouchMoveHandler, this);
-  }
-
-  override stopGameLoop(): void {
-    super.stopGameLoop();
-    this.off("pointerdown", this.onTouchBeginHandler, this);
-    this.off("pointermove", this.onTouchMoveHandler, this);
+    this.showSideTips(
+      (p, side) => HelpHand.ins.showSlideUpAndDown(p, side),
+      { x: this.bordA.x - 100, y: 540 },
+      { x: this.bordB.x + 100, y: 540 },
+    );
   }
 
   override onGameScoreAnimOverHandler(event?: GameEndEvent): void {
@@ -168,11 +149,11 @@ export class PingGame extends BaseGame {
     }
   }
 
-  onTouchBeginHandler(e: FederatedPointerEvent): void {
+  override onTouchBeginHandler(e: FederatedPointerEvent): void {
     this.touches.begin(e.pointerId, e.global.x, e.global.y);
   }
 
-  onTouchMoveHandler(e: FederatedPointerEvent): void {
+  override onTouchMoveHandler(e: FederatedPointerEvent): void {
     const side = this.touches.owner(e.pointerId);
     if (side === 0) return;
     const last = side === 1 ? this.touches.p1Touch : this.touches.p2Touch;

@@ -2,9 +2,8 @@ import { Container } from "pixi.js";
 import { AnimateManager } from "../../core/AnimateManager";
 import { AnimMaskManager } from "../../core/AnimMaskManager";
 import { AppConf } from "../../core/AppConf";
-// Plays reach minigames by id, as the game does once its entry has installed the list.
-import "../../core/builtGames";
 import { GameInsManager } from "../../core/GameInsManager";
+import { GameModel } from "../../core/GameKinds";
 import { HelpHand } from "../../core/HelpHand";
 import { ScaleTool } from "../../core/ScaleTool";
 import { SceneManager } from "../../core/SceneManager";
@@ -18,6 +17,8 @@ import { TouchDriver } from "../../platform/testing/TouchDriver";
 import { Theme } from "../../platform/ui/Theme";
 import { LoadingScene } from "../../scenes/LoadingScene";
 import { ResultScene } from "../../scenes/ResultScene";
+import { UnlockNews } from "../../scenes/UnlockNews";
+import { AppComposition } from "../AppComposition";
 
 /** What the driver reads of a minigame: the fields every base has. */
 interface PlayedGame extends Container {
@@ -30,6 +31,31 @@ interface PlayedGame extends Container {
   over: Container | null;
   tf_time?: Container;
   clockBg?: Container;
+}
+
+/** One whole play of a minigame, as `playThrough` runs it. */
+export interface PlayOptions {
+  /** `GAME_MODEL`: human players minus one. Default 0 (against the computer). */
+  model?: number;
+  /** `AI_LEVEL` (and the computer's role). Default 0. */
+  level?: number;
+  /** `GAME_TYPE`. Default 0 (minigame play). */
+  gameType?: number;
+  /** Called once per logic frame of play: scripted or random touches. */
+  touches?: (d: PlayDriver) => void;
+  /** Game time after which the play is sent Home when it has not ended. Default 180 s. */
+  maxMs?: number;
+}
+
+export interface PlayOutcome {
+  game: PlayedGame;
+  /** How the play ended: by itself (its clock or its rules), or Home after `maxMs`. */
+  ended: "self" | "home";
+  /** The result record it appended (two-player plays outside the cooperative mode). */
+  record: number[] | null;
+  scores: number[];
+  /** Sounds played from the reset to the loading screen. */
+  sounds: number[];
 }
 
 export interface PlayDriverOptions {
@@ -61,9 +87,12 @@ export class PlayDriver {
   game: PlayedGame | null = null;
 
   static async create(options: PlayDriverOptions = {}): Promise<PlayDriver> {
+    AppComposition.install();
+    AppComposition.restoreTable();
     await TestStage.create();
     KVStore.clear();
     AppConf.resetToDefaults();
+    UnlockNews.clear();
     SceneManager.resetForTest();
     SoundManager.resetForTest();
     GameInsManager.reset();
@@ -91,14 +120,81 @@ export class PlayDriver {
     };
   }
 
-  /** Shows a minigame by id (through the registry) or as an object, and waits until it is on the stage. */
-  show<T extends Container = PlayedGame>(idOrScene: number | T): T {
-    const scene = typeof idOrScene === "number" ? GameInsManager.getGameInsById(idOrScene) : idOrScene;
-    if (!scene) throw new Error(`no minigame for id ${idOrScene}`);
+  /**
+   * Replaces the build's minigames by stand-ins, one container each, loaded at once; `made`
+   * hears every id a scene is asked for. `AppComposition.restoreTable()` puts the build's back.
+   */
+  async stubGames(ids: number[], made: (id: number) => void = () => {}): Promise<void> {
+    GameInsManager.install(
+      ids.map((id) => {
+        const scene = new Container({ label: `Stub${id}` });
+        return {
+          id,
+          load: async () => () => {
+            made(id);
+            return scene;
+          },
+          fresh: true,
+        };
+      }),
+    );
+    for (const id of ids) await GameInsManager.prepare(id);
+  }
+
+  /** The scene of a minigame as the game makes it: its code and pictures loaded, built in two phases. */
+  async make<T extends Container = PlayedGame>(id: number): Promise<T> {
+    const scene = await GameInsManager.getGameInsByIdAsync(id);
+    if (!scene) throw new Error(`no minigame for id ${id}`);
+    return scene as T;
+  }
+
+  /** Shows a minigame by id (made by the registry) or as an object, and waits until it is on the stage. */
+  show<T extends Container = PlayedGame>(id: number): Promise<T>;
+  show<T extends Container>(scene: T): T;
+  show<T extends Container>(idOrScene: number | T): T | Promise<T> {
+    if (typeof idOrScene === "number") return this.make<T>(idOrScene).then((scene) => this.show(scene));
+    const scene = idOrScene;
     this.game = scene as unknown as PlayedGame;
     SceneManager.ins.showScene(scene);
     this.stepUntil(() => SceneManager.ins.currentScene === scene && !!scene.parent, 2000);
-    return scene as T;
+    return scene;
+  }
+
+  /**
+   * Plays one whole play of a minigame, from the registry's reset to the loading screen: the
+   * player count and the computer's strength as given, `touches` every logic frame, Home when
+   * it has not ended by `maxMs`.
+   */
+  async playThrough(id: number, options: PlayOptions = {}): Promise<PlayOutcome> {
+    AppConf.GAME_MODEL = options.model ?? 0;
+    AppConf.AI_LEVEL = options.level ?? 0;
+    AppConf.CONST_AI_LEVEL = AppConf.AI_LEVEL;
+    if (AppConf.GAME_MODEL === GameModel.OnePlayer) AppConf.P2ID = AppConf.AI_LEVEL;
+    AppConf.GAME_TYPE = options.gameType ?? 0;
+    const firstSound = this.sounds.length;
+    const records = ResultScene.ins.gameScore.length;
+    const game = await this.show(id);
+    const live = () => (game as unknown as { isPlayLive: boolean }).isPlayLive;
+    const maxMs = options.maxMs ?? 180_000;
+    let ended: "self" | "home" = "self";
+    for (let t = 0; live(); t += GameClock.FRAME_MS) {
+      if (t > maxMs) {
+        ended = "home";
+        (game as unknown as { onHomeHandler(): void }).onHomeHandler();
+        break;
+      }
+      options.touches?.(this);
+      GameClock.step(1);
+    }
+    this.untilLoading(10_000);
+    const added = ResultScene.ins.gameScore.slice(records);
+    return {
+      game,
+      ended,
+      record: added.at(-1) ?? null,
+      scores: this.scores(),
+      sounds: this.sounds.slice(firstSound),
+    };
   }
 
   /** Runs logic frames. */

@@ -1,23 +1,22 @@
 import { Container, Rectangle } from "pixi.js";
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
-import { AppConf } from "../../src/core/AppConf";
-import { builtGames } from "../../src/core/builtGames";
-import { DataManager } from "../../src/core/DataManager";
-import { GameInsManager } from "../../src/core/GameInsManager";
-import { SceneManager } from "../../src/core/SceneManager";
-import { PlayDriver } from "../../src/framework/testing/PlayDriver";
-import { GameApp } from "../../src/platform/GameApp";
-import { GameClock } from "../../src/platform/GameClock";
-import { Res } from "../../src/platform/Res";
-import { TouchDriver } from "../../src/platform/testing/TouchDriver";
-import { CustomizeScene } from "../../src/scenes/CustomizeScene";
-import { LoadingScene } from "../../src/scenes/LoadingScene";
-import { ModeScene } from "../../src/scenes/ModeScene";
-import { ResultScene } from "../../src/scenes/ResultScene";
-import { Census, type Counts } from "./support/Census";
-import { ErrorTrap } from "./support/ErrorTrap";
-import { Rng } from "./support/Rng";
-import { ScriptedPlayer } from "./support/ScriptedPlayer";
+import { PlayDriver } from "../../../src/app/testing/PlayDriver";
+import { AppConf } from "../../../src/core/AppConf";
+import { DataManager } from "../../../src/core/DataManager";
+import { GameInsManager } from "../../../src/core/GameInsManager";
+import { SceneManager } from "../../../src/core/SceneManager";
+import { GameApp } from "../../../src/platform/GameApp";
+import { GameClock } from "../../../src/platform/GameClock";
+import { Res } from "../../../src/platform/Res";
+import { TouchDriver } from "../../../src/platform/testing/TouchDriver";
+import { CustomizeScene } from "../../../src/scenes/CustomizeScene";
+import { LoadingScene } from "../../../src/scenes/LoadingScene";
+import { ModeScene } from "../../../src/scenes/ModeScene";
+import { ResultScene } from "../../../src/scenes/ResultScene";
+import { Census, type Counts } from "./Census";
+import { ErrorTrap } from "./ErrorTrap";
+import { Rng } from "./Rng";
+import { ScriptedPlayer } from "./ScriptedPlayer";
 
 /**
  * Every built minigame, played through the flow a player takes, on the stepped clock with
@@ -73,7 +72,10 @@ const FOUR_PLAYER_PLAYS: Play[] = [
 
 let d: PlayDriver;
 const quiet = new Container({ label: "SoakQuiet" });
-const ids = [...builtGames.keys()].sort((a, b) => a - b);
+const allIds = (): number[] =>
+  GameInsManager.entries()
+    .map((e) => e.id)
+    .sort((a, b) => a - b);
 
 /** Yields to the page now and then, so a long stepped play does not starve the test runner. */
 async function stepAsync(done: () => boolean, maxMs: number, each?: () => void): Promise<boolean> {
@@ -128,10 +130,12 @@ function setUp(play: Play): void {
 /** Up to the minigame on the stage: the loading screen's prompt for two players, the picker's direct show for four. */
 async function enter(id: number): Promise<Container & Record<string, any>> {
   if (id >= FOUR_PLAYER_FROM) {
-    const g = GameInsManager.getGameInsById(id);
+    const g = await GameInsManager.getGameInsByIdAsync(id);
     if (!g) throw new Error(`registry gave nothing for built id ${id}`);
     SceneManager.ins.showScene(g);
   } else {
+    // Code and pictures come in real time while the loading screen waits; the stepped clock does not wait.
+    await GameInsManager.prepare(id);
     const ls = LoadingScene.ins;
     ls.gamesIdArr = [id];
     ls.setToScene(null);
@@ -223,58 +227,66 @@ async function leave(id: number, game: Container, startTouchables: Set<Container
   if (atLoading()) ls.setToScene(quiet);
 }
 
-describe("autoplay soak of every built minigame", () => {
-  beforeAll(async () => {
-    ErrorTrap.install();
-    const groups = ["preload", "font", "pause", "menu", "bg", "icon"];
-    d = await PlayDriver.create({ groups });
-    GameApp.app?.renderer.resize(GameApp.stageW, GameApp.stageH, 0.25);
-    for (const id of ids) {
-      const g = `game_${id}`;
-      if (Res.getGroupKeys(g).length > 0) await Res.loadGroup(g);
-    }
-    DataManager.ins.initDataManager();
-    CustomizeScene.ins.nowUnLock.length = 0;
-    LoadingScene.ins.gamesIdArr.length = 0;
-    await toQuiet();
-  });
-  afterAll(() => d?.destroy());
-
-  test("the build registers minigames to soak", () => {
-    expect(ids.length).toBeGreaterThan(0);
-  });
-
-  test.each(ids)(
-    "minigame %i: full plays by every kind of opponent leave nothing behind",
-    async (id) => {
-      const rng = new Rng(SEED + id);
-      const plays = id >= FOUR_PLAYER_FROM ? FOUR_PLAYER_PLAYS : [...COMPUTER_LEVELS, TWO_HUMANS];
-      const shared = builtGames.get(id)?.fresh === false;
-      let kept: (Counts & { kept: number }) | null = null;
-      for (const play of plays) {
-        const what = `minigame ${id}, ${play.label} (seed ${rng.seed})`;
-        const r = await playOnce(id, play, rng);
-        console.info(`soak: ${what}: ended by ${r.ended}, scores ${r.scores.join(":")}, ${r.events} touch events`);
-        expect.soft(r.errors, `${what}: uncaught errors`).toEqual([]);
-        expect.soft(r.ended, `${what}: the play did not end`).not.toBe("none");
-        expect.soft(r.events, `${what}: the scripted player touched nothing`).toBeGreaterThan(0);
-        expect.soft(r.scores.every(Number.isFinite), `${what}: scores ${r.scores}`).toBe(true);
-        if (id < FOUR_PLAYER_FROM && r.ended !== "home") {
-          expect.soft(r.records, `${what}: one result record`).toHaveLength(1);
-          const rec = r.records[0] ?? [];
-          expect.soft(rec[0], `${what}: the record's id`).toBe(id);
-          expect
-            .soft(rec.length === 3 && Number.isFinite(rec[1]) && Number.isFinite(rec[2]), `${what}: ${rec}`)
-            .toBe(true);
-        } else expect.soft(r.records, `${what}: no result record`).toEqual([]);
-        expect.soft(r.after.display, `${what}: display objects left on the stage`).toBe(r.before.display);
-        if (shared) {
-          const now = { ...r.after, kept: Census.nodes(r.game) };
-          kept ??= now;
-          expect.soft(now, `${what}: grown since the shared instance's first play`).toEqual(kept);
-        } else expect.soft(r.after, `${what}: left behind after its clean-up`).toEqual(r.before);
+/**
+ * The soak of part `part` (0-based) of `parts`: every `parts`-th built minigame, so the parts
+ * run side by side in separate browser runs.
+ */
+export function soakSuite(part: number, parts: number): void {
+  const ids = allIds().filter((_, i) => i % parts === part);
+  describe(`autoplay soak of the built minigames, part ${part + 1} of ${parts}`, () => {
+    beforeAll(async () => {
+      if (ids.length === 0) return;
+      ErrorTrap.install();
+      const groups = ["preload", "font", "pause", "menu", "bg", "icon"];
+      d = await PlayDriver.create({ groups });
+      GameApp.app?.renderer.resize(GameApp.stageW, GameApp.stageH, 0.25);
+      for (const id of ids) {
+        const g = `game_${id}`;
+        if (Res.getGroupKeys(g).length > 0) await Res.loadGroup(g);
       }
-    },
-    400_000,
-  );
-});
+      DataManager.ins.initDataManager();
+      CustomizeScene.ins.nowUnLock.length = 0;
+      LoadingScene.ins.gamesIdArr.length = 0;
+      await toQuiet();
+    });
+    afterAll(() => d?.destroy());
+
+    test("the build registers minigames to soak", () => {
+      expect(allIds().length).toBeGreaterThan(0);
+    });
+
+    test.each(ids)(
+      "minigame %i: full plays by every kind of opponent leave nothing behind",
+      async (id) => {
+        const rng = new Rng(SEED + id);
+        const plays = id >= FOUR_PLAYER_FROM ? FOUR_PLAYER_PLAYS : [...COMPUTER_LEVELS, TWO_HUMANS];
+        const shared = GameInsManager.entry(id)?.fresh === false;
+        let kept: (Counts & { kept: number }) | null = null;
+        for (const play of plays) {
+          const what = `minigame ${id}, ${play.label} (seed ${rng.seed})`;
+          const r = await playOnce(id, play, rng);
+          console.info(`soak: ${what}: ended by ${r.ended}, scores ${r.scores.join(":")}, ${r.events} touch events`);
+          expect.soft(r.errors, `${what}: uncaught errors`).toEqual([]);
+          expect.soft(r.ended, `${what}: the play did not end`).not.toBe("none");
+          expect.soft(r.events, `${what}: the scripted player touched nothing`).toBeGreaterThan(0);
+          expect.soft(r.scores.every(Number.isFinite), `${what}: scores ${r.scores}`).toBe(true);
+          if (id < FOUR_PLAYER_FROM && r.ended !== "home") {
+            expect.soft(r.records, `${what}: one result record`).toHaveLength(1);
+            const rec = r.records[0] ?? [];
+            expect.soft(rec[0], `${what}: the record's id`).toBe(id);
+            expect
+              .soft(rec.length === 3 && Number.isFinite(rec[1]) && Number.isFinite(rec[2]), `${what}: ${rec}`)
+              .toBe(true);
+          } else expect.soft(r.records, `${what}: no result record`).toEqual([]);
+          expect.soft(r.after.display, `${what}: display objects left on the stage`).toBe(r.before.display);
+          if (shared) {
+            const now = { ...r.after, kept: Census.nodes(r.game) };
+            kept ??= now;
+            expect.soft(now, `${what}: grown since the shared instance's first play`).toEqual(kept);
+          } else expect.soft(r.after, `${what}: left behind after its clean-up`).toEqual(r.before);
+        }
+      },
+      400_000,
+    );
+  });
+}
