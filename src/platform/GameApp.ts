@@ -50,7 +50,8 @@ export class GameApp {
     const app = new Application();
     await app.init({
       background: GameApp.opts.background,
-      antialias: true,
+      // Every picture brings its own smooth edges; multisampling would only multiply the fill cost.
+      antialias: false,
       autoDensity: false,
       preference: "webgl",
       width: 1920,
