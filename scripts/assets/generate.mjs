@@ -203,7 +203,11 @@ function buildJobs(entries) {
 /** Fills in what only rendering tells: the file a picture became and the sheets a group's pictures went into. */
 function completeConfig(config, results) {
   const byKey = new Map(results.map((r) => [r.key, r]));
-  for (const r of config.resources) if (r.url === null) r.url = byKey.get(r.name).file;
+  for (const r of config.resources) {
+    if (r.url !== null) continue;
+    r.url = byKey.get(r.name).file;
+    if (byKey.get(r.name).opaque) r.opaque = true;
+  }
   for (const res of results) {
     for (const s of res.sheets ?? []) {
       config.resources.push({ name: s.key, type: "sheet", url: s.file, subkeys: s.keys.join(",") });

@@ -169,10 +169,11 @@ async function run(job) {
   switch (job.type) {
     case "picture": {
       const svg = pictureSvg(job, { prefix: "p", emoji, lang: job.lang });
-      const { ext, data } = await encodeBest(rasterise(svg));
+      const img = rasterise(svg);
+      const { ext, data } = await encodeBest(img);
       const file = `${job.file}.${ext}`;
       write(file, data);
-      return { key: job.key, file };
+      return { key: job.key, file, opaque: isOpaque(img.pixels) };
     }
     case "sheet":
       return sheetJob(job);

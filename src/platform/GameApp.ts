@@ -1,4 +1,5 @@
 import { Application, type Container } from "pixi.js";
+import { CoverCull } from "./CoverCull";
 import { GameClock } from "./GameClock";
 import { StageEvents } from "./StageEvents";
 
@@ -59,6 +60,11 @@ export class GameApp {
       eventMode: "passive",
     });
     GameApp.app = app;
+    // A drawing of a part of the stage (a snapshot into a texture) must show all of it.
+    app.renderer.runners.prerender.add({
+      prerender: (o: { container?: unknown }) =>
+        o.container === app.stage ? CoverCull.run(app.stage, GameApp.stageW, GameApp.stageH) : CoverCull.clear(),
+    });
     const parent = GameApp.opts.parent ?? document.body;
     const canvas = app.canvas;
     canvas.style.position = "absolute";

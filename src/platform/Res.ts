@@ -5,6 +5,8 @@ export interface ResEntry {
   type: "image" | "sheet" | "font" | "webfont" | "sound" | "json" | "text";
   url: string;
   subkeys?: string;
+  /** A picture with no transparent pixel: whatever it covers need not be drawn. */
+  opaque?: boolean;
 }
 
 export interface ResConfig {
@@ -30,6 +32,8 @@ export class Res {
   private static groups = new Map<string, string[]>();
   private static loaded = new Set<string>();
   private static loading = new Map<string, Promise<unknown>>();
+  /** Textures of pictures that have no transparent pixel. */
+  private static opaque = new WeakSet<object>();
   /** Encoded sound files by key, fetched but not decoded. */
   private static bytes = new Map<string, ArrayBuffer>();
   private static root = "resource/";
@@ -125,7 +129,18 @@ export class Res {
       const parser = e.type === "text" ? { parser: "loadTxt" } : {};
       Assets.add({ alias: key, src: Res.root + e.url, ...parser });
     }
-    return Res.track(key, Assets.load(key));
+    const load = Assets.load(key);
+    if (e.opaque)
+      load.then(
+        (t: unknown) => t && typeof t === "object" && Res.opaque.add(t),
+        () => {},
+      );
+    return Res.track(key, load);
+  }
+
+  /** True for the texture of a loaded picture that the configuration marks as opaque. */
+  static isOpaqueTexture(texture: object | null | undefined): boolean {
+    return !!texture && Res.opaque.has(texture);
   }
 
   private static async fetchBytes(key: string, url: string): Promise<void> {
