@@ -33,7 +33,17 @@ const DEPS = [
   "@expo-google-fonts/noto-sans-sc",
   "@expo-google-fonts/noto-sans-tc",
   "@expo-google-fonts/jua",
+  "sharp",
 ];
+
+/**
+ * Pictures up to this size are packed into their group's sheets: one request for many small
+ * files. Larger ones (backgrounds, title art) stay single files. A recipe entry can keep a
+ * picture out of the sheets with `pack: false`.
+ */
+const PACK_MAX_SIDE = 1024;
+const PACK_MAX_AREA = 1024 * 1024;
+const packable = (e) => e.pack !== false && Math.max(e.w, e.h) <= PACK_MAX_SIDE && e.w * e.h <= PACK_MAX_AREA;
 
 function listFiles(dir) {
   const out = [];
@@ -117,6 +127,7 @@ function buildJobs(entries) {
     }
   };
   const sheets = new Map();
+  const packs = new Map();
   for (const e of entries) {
     const [base, ext] = splitKey(e.key);
     const kind = kindOf(e);
@@ -152,19 +163,31 @@ function buildJobs(entries) {
       sheets.get(e.sheet).frames.push({ key: e.key, w: e.w, h: e.h, layers: e.layers, lang: e.lang, anchor: e.anchor });
       continue;
     }
-    const url = `assets/${e.area}/${base}.${ext}`;
-    jobs.push({ type: "picture", key: e.key, file: url, w: e.w, h: e.h, layers: e.layers, lang: e.lang });
-    resources.push({ name: e.key, type: "image", url });
     addToGroup(e.group, e.key);
+    if (packable(e)) {
+      const groupsOf = [e.group ?? "none"].flat();
+      const sig = groupsOf.join("+");
+      if (!packs.has(sig)) packs.set(sig, { groups: groupsOf, frames: [] });
+      packs.get(sig).frames.push({ key: e.key, w: e.w, h: e.h, layers: e.layers, lang: e.lang });
+      continue;
+    }
+    // The file's extension follows what the picture turns out to be (see the worker).
+    const file = `assets/${e.area}/${base}`;
+    jobs.push({ type: "picture", key: e.key, file, w: e.w, h: e.h, layers: e.layers, lang: e.lang });
+    resources.push({ name: e.key, type: "image", url: null });
+  }
+  for (const [sig, p] of packs) {
+    const name = `pk_${sig.replace(/[^A-Za-z0-9]+/g, "_")}`;
+    const area = p.frames.reduce((a, f) => a + f.w * f.h, 0);
+    jobs.push({ type: "packed", key: name, name, dir: "assets/sheets", frames: p.frames, area });
   }
   for (const [name, s] of sheets) {
     const key = `${name}_json`;
     const url = `assets/sheets/${name}.json`;
-    jobs.push({ type: "sheet", key, file: url, image: `assets/sheets/${name}.png`, frames: s.frames });
+    jobs.push({ type: "sheet", key, file: url, image: name, frames: s.frames });
     resources.push({ name: key, type: "sheet", url, subkeys: s.frames.map((f) => f.key).join(",") });
     addToGroup(s.group, key);
   }
-  resources.sort((a, b) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0));
   const order = ["preload", "sound", "bg", "font"];
   const groupList = [...groups.keys()]
     .sort((a, b) => {
@@ -175,6 +198,22 @@ function buildJobs(entries) {
     })
     .map((name) => ({ name, keys: groups.get(name).join(",") }));
   return { jobs, config: { groups: groupList, resources } };
+}
+
+/** Fills in what only rendering tells: the file a picture became and the sheets a group's pictures went into. */
+function completeConfig(config, results) {
+  const byKey = new Map(results.map((r) => [r.key, r]));
+  for (const r of config.resources) {
+    if (r.url !== null) continue;
+    r.url = byKey.get(r.name).file;
+    if (byKey.get(r.name).opaque) r.opaque = true;
+  }
+  for (const res of results) {
+    for (const s of res.sheets ?? []) {
+      config.resources.push({ name: s.key, type: "sheet", url: s.file, subkeys: s.keys.join(",") });
+    }
+  }
+  config.resources.sort((a, b) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0));
 }
 
 async function resolveEmoji(entries) {
@@ -206,7 +245,15 @@ async function runJobs(jobs, emoji, quiet) {
   );
   // Heavier jobs first, then dealt out in small batches so every worker stays busy.
   const weight = (j) =>
-    j.type === "sheet" ? 50 : j.type === "font" ? 20 : j.type === "sound" ? 3 : (j.w * j.h) / 200000 + 1;
+    j.type === "packed"
+      ? 60 + j.area / 20000
+      : j.type === "sheet"
+        ? 50
+        : j.type === "font"
+          ? 20
+          : j.type === "sound"
+            ? 3
+            : (j.w * j.h) / 200000 + 1;
   const queue = [...jobs].sort((a, b) => weight(b) - weight(a));
   const results = [];
   const errors = [];
@@ -251,6 +298,7 @@ export async function generate({ force = false, quiet = false } = {}) {
   fs.rmSync(OUT, { recursive: true, force: true });
   fs.mkdirSync(OUT, { recursive: true });
   const results = await runJobs(jobs, emoji, quiet);
+  completeConfig(config, results);
   fs.writeFileSync(CONFIG, `${JSON.stringify(config, null, 1)}\n`);
   fs.writeFileSync(STAMP, hash);
   if (!quiet) {

@@ -3,6 +3,7 @@ import fs from "node:fs";
 import path from "node:path";
 import { parentPort, workerData } from "node:worker_threads";
 import { Resvg } from "@resvg/resvg-js";
+import sharp from "sharp";
 import { buildBitmapFont } from "./lib/bmfont.mjs";
 import { pictureFragment, pictureSvg } from "./lib/draw.mjs";
 import { encodeMp3, synth } from "./lib/sound.mjs";
@@ -15,9 +16,22 @@ const emoji = (name) => {
   return e;
 };
 
+// Workers already run side by side; one encoder thread each keeps the machine from oversubscribing.
+sharp.concurrency(1);
+
+/** No picture file may grow past this: a phone on mobile data pays for every byte. */
+const MAX_FILE_BYTES = 250 * 1000;
+/** Sheets stay within the texture size that every phone's GPU takes. */
+const MAX_SHEET_SIDE = 2048;
+
 function rasterise(svg) {
-  const r = new Resvg(svg, { font: { loadSystemFonts: false }, shapeRendering: 2, imageRendering: 0 });
-  return r.render().asPng();
+  const r = new Resvg(svg, { font: { loadSystemFonts: false }, shapeRendering: 2, imageRendering: 0 }).render();
+  return { png: r.asPng(), pixels: r.pixels, w: r.width, h: r.height };
+}
+
+function isOpaque(pixels) {
+  for (let i = 3; i < pixels.length; i += 4) if (pixels[i] !== 255) return false;
+  return true;
 }
 
 function write(rel, data) {
@@ -26,18 +40,45 @@ function write(rel, data) {
   fs.writeFileSync(file, data);
 }
 
+/** Lossless, for glyph pages and hand-laid sheets: whichever of the two encoders packs these pixels tighter. */
+async function packPng(png) {
+  const again = await sharp(png).png({ compressionLevel: 9, adaptiveFiltering: true, palette: false }).toBuffer();
+  return again.length < png.length ? again : png;
+}
+
+/**
+ * Lossy WebP, which every browser the game runs in decodes: the soft gradients of the art
+ * come out several times smaller than as PNG with no visible loss. A picture with no
+ * transparent pixel (a background) carries no alpha channel at all.
+ */
+function encodeWebp(img) {
+  const opaque = isOpaque(img.pixels);
+  const image = opaque ? sharp(img.png).removeAlpha() : sharp(img.png);
+  return image.webp({ quality: opaque ? 85 : 88, alphaQuality: 100, smartSubsample: true, effort: 5 }).toBuffer();
+}
+
+/**
+ * Flat-coloured art (figures, outlines) packs smaller as lossless PNG, gradients and
+ * backgrounds as WebP: each picture takes the smaller, and lossless when the two are close.
+ */
+async function encodeBest(img) {
+  const [png, webp] = await Promise.all([packPng(img.png), encodeWebp(img)]);
+  return png.length <= webp.length * 1.15 ? { ext: "png", data: png } : { ext: "webp", data: webp };
+}
+
 /** Shelf packing, tallest first; frames keep a 2 px gap so filtering never bleeds between them. */
-function pack(frames, maxW = 2048) {
+function pack(frames, maxW = MAX_SHEET_SIDE) {
   const order = [...frames].sort((a, b) => b.h - a.h || b.w - a.w || (a.key < b.key ? -1 : 1));
   return shelfPack(order, maxW);
 }
 
-function sheetJob(job) {
-  const { W, H } = pack(job.frames, job.maxW);
+/** Lays out and draws one sheet: its picture (already encoded) and its frame table. */
+async function renderSheet(frameList, imageBase, maxW) {
+  const { W, H } = pack(frameList, maxW);
   const defs = [];
   let body = "";
   const frames = {};
-  job.frames.forEach((f, i) => {
+  frameList.forEach((f, i) => {
     const frag = pictureFragment(f, { prefix: `f${i}_`, emoji, lang: f.lang });
     defs.push(frag.defs, `<clipPath id="c${i}"><rect x="0" y="0" width="${f.w}" height="${f.h}"/></clipPath>`);
     body += `<g transform="translate(${f.x} ${f.y})"><g clip-path="url(#c${i})">${frag.body}</g></g>`;
@@ -51,32 +92,96 @@ function sheetJob(job) {
     };
   });
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}" viewBox="0 0 ${W} ${H}"><defs>${defs.join("")}</defs>${body}</svg>`;
-  write(job.image, rasterise(svg));
+  const { ext, data } = await encodeBest(rasterise(svg));
+  const imageName = `${imageBase}.${ext}`;
   const sorted = Object.fromEntries(Object.keys(frames).map((k) => [k, frames[k]]));
   const meta = {
     app: "party-duel asset generator",
-    image: path.basename(job.image),
+    image: imageName,
     format: "RGBA8888",
     size: { w: W, h: H },
     scale: "1",
   };
-  write(job.file, `${JSON.stringify({ frames: sorted, meta }, null, 1)}\n`);
-  return { key: job.key, w: W, h: H };
+  return { data, imageName, W, H, json: `${JSON.stringify({ frames: sorted, meta }, null, 1)}\n` };
 }
 
-function run(job) {
+async function sheetJob(job) {
+  const sheet = await renderSheet(job.frames, job.image, job.maxW);
+  write(path.join(path.dirname(job.file), sheet.imageName), sheet.data);
+  write(job.file, sheet.json);
+  return { key: job.key, w: sheet.W, h: sheet.H };
+}
+
+/** Splits frames into `n` runs of about equal area, keeping their order. */
+function splitByArea(frames, n) {
+  const total = frames.reduce((a, f) => a + f.w * f.h, 0);
+  const out = [];
+  let run = [];
+  let acc = 0;
+  for (const f of frames) {
+    run.push(f);
+    acc += f.w * f.h;
+    if (acc >= (total * (out.length + 1)) / n && out.length < n - 1) {
+      out.push(run);
+      run = [];
+    }
+  }
+  if (run.length) out.push(run);
+  return out.filter((r) => r.length);
+}
+
+/**
+ * The small pictures of one group, packed into as few sheets as fit the side and size limits.
+ * Frames are taken in key order, so a recipe change moves as few pictures between sheets as it can.
+ */
+async function packedSheetsJob(job) {
+  const frames = [...job.frames].sort((a, b) => (a.key < b.key ? -1 : 1));
+  const pieces = [];
+  const place = async (run) => {
+    const { H } = pack(run.map((f) => ({ ...f })));
+    if (H > MAX_SHEET_SIDE && run.length > 1) {
+      for (const part of splitByArea(run, Math.ceil(H / MAX_SHEET_SIDE) + 1)) await place(part);
+      return;
+    }
+    const copy = run.map((f) => ({ ...f }));
+    const sheet = await renderSheet(copy, "", MAX_SHEET_SIDE);
+    if (sheet.data.length > MAX_FILE_BYTES * 0.96 && run.length > 1) {
+      const n = Math.max(2, Math.ceil(sheet.data.length / (MAX_FILE_BYTES * 0.8)));
+      for (const part of splitByArea(run, n)) await place(part);
+      return;
+    }
+    pieces.push({ sheet, keys: run.map((f) => f.key) });
+  };
+  await place(frames);
+  const sheets = pieces.map((p, i) => {
+    const name = `${job.name}_${i}`;
+    const image = `${name}${p.sheet.imageName}`;
+    const file = `${job.dir}/${name}.json`;
+    write(`${job.dir}/${image}`, p.sheet.data);
+    write(file, p.sheet.json.replace(`"image": "${p.sheet.imageName}"`, `"image": "${image}"`));
+    return { key: `${name}_json`, file, keys: p.keys };
+  });
+  return { key: job.key, sheets };
+}
+
+async function run(job) {
   if (process.env.ASSETS_DEBUG) fs.appendFileSync(process.env.ASSETS_DEBUG, `${job.key}\n`);
   switch (job.type) {
     case "picture": {
       const svg = pictureSvg(job, { prefix: "p", emoji, lang: job.lang });
-      write(job.file, rasterise(svg));
-      return { key: job.key };
+      const img = rasterise(svg);
+      const { ext, data } = await encodeBest(img);
+      const file = `${job.file}.${ext}`;
+      write(file, data);
+      return { key: job.key, file, opaque: isOpaque(img.pixels) };
     }
     case "sheet":
       return sheetJob(job);
+    case "packed":
+      return packedSheetsJob(job);
     case "font": {
       const f = buildBitmapFont(job.font, emoji);
-      write(job.image, rasterise(f.svg));
+      write(job.image, await packPng(rasterise(f.svg).png));
       write(job.file, f.fnt);
       return { key: job.key };
     }
@@ -90,11 +195,11 @@ function run(job) {
   }
 }
 
-parentPort.on("message", (jobs) => {
+parentPort.on("message", async (jobs) => {
   const results = [];
   for (const job of jobs) {
     try {
-      results.push(run(job));
+      results.push(await run(job));
     } catch (e) {
       results.push({ key: job.key, error: `${e.stack ?? e}` });
     }

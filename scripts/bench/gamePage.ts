@@ -1,6 +1,6 @@
 // The game as the page starts it, plus a small window API for the benchmark runner. Only the
 // benchmark page loads this file; the game's own page never carries the API.
-import { Container } from "pixi.js";
+import { Container, Rectangle, type WebGLRenderer } from "pixi.js";
 import { AppComposition } from "../../src/app/AppComposition";
 import { AppConf } from "../../src/core/AppConf";
 import { GameInsManager } from "../../src/core/GameInsManager";
@@ -15,6 +15,10 @@ import { ScriptedPlayer } from "../../tests/browser/support/ScriptedPlayer";
 interface FrameTimes {
   logic: number[];
   render: number[];
+  /** Draw calls the renderer made, per frame. */
+  drawCalls: number[];
+  /** Pixels drawn, in screens, on sampled frames (see `coveredScreens`). */
+  fill: number[];
 }
 
 type Played = Container & { isPlayLive?: boolean; gameOver?: () => void; tf_time?: Container; clockBg?: Container };
@@ -35,10 +39,67 @@ function takesTouches(): boolean {
   return !!scene?.parent && !SceneManager.ins.isChanging() && Census.takesTouches(scene);
 }
 
+/** What the page had fetched by a moment: files and bytes on the wire (the page itself included). */
+function fetchedBy(t: number): { requests: number; bytes: number } {
+  const entries = [
+    ...performance.getEntriesByType("navigation"),
+    ...performance.getEntriesByType("resource"),
+  ] as PerformanceResourceTiming[];
+  const done = entries.filter((e) => e.responseEnd <= t);
+  return { requests: done.length, bytes: done.reduce((a, e) => a + (e.transferSize || e.encodedBodySize), 0) };
+}
+
+let fetchedAtFirstTouchable = { requests: 0, bytes: 0 };
 const firstTouchable = new Promise<number>((resolve) => {
-  const poll = () => (takesTouches() ? resolve(performance.now()) : requestAnimationFrame(poll));
+  const poll = () => {
+    if (!takesTouches()) {
+      requestAnimationFrame(poll);
+      return;
+    }
+    const t = performance.now();
+    fetchedAtFirstTouchable = fetchedBy(t);
+    resolve(t);
+  };
   requestAnimationFrame(poll);
 });
+
+/** Counts the renderer's draw calls from here on. */
+let drawCalls = 0;
+{
+  const gl = (app.renderer as WebGLRenderer).gl as unknown as Record<string, unknown> | undefined;
+  for (const name of ["drawElements", "drawArrays", "drawElementsInstanced", "drawArraysInstanced"]) {
+    const f = gl?.[name];
+    if (typeof f !== "function") continue;
+    gl![name] = function (this: unknown, ...args: unknown[]) {
+      drawCalls++;
+      return f.apply(this, args);
+    };
+  }
+}
+
+/**
+ * The pixels one frame fills, in screens: the on-screen area of every drawn leaf (sprite,
+ * shape, text), clipped to the screen. Overlaps count each time, as the GPU fills them; a
+ * bounding box stands for its shape, so transparent corners count too.
+ */
+function coveredScreens(): number {
+  const screen = new Rectangle(0, 0, GameApp.stageW, GameApp.stageH);
+  let area = 0;
+  const visit = (o: Container) => {
+    if (!o.visible || !o.renderable || o.culled || o.alpha <= 0 || (o as { isMask?: boolean }).isMask) return;
+    if ((o as { renderPipeId?: string }).renderPipeId) {
+      const b = o.getBounds().rectangle;
+      const x0 = Math.max(b.x, screen.x);
+      const y0 = Math.max(b.y, screen.y);
+      const x1 = Math.min(b.x + b.width, screen.width);
+      const y1 = Math.min(b.y + b.height, screen.height);
+      if (x1 > x0 && y1 > y0) area += (x1 - x0) * (y1 - y0);
+    }
+    for (const c of o.children) visit(c as Container);
+  };
+  visit(app.stage);
+  return area / (screen.width * screen.height);
+}
 
 function nextFrame(): Promise<void> {
   return new Promise((r) => requestAnimationFrame(() => r()));
@@ -97,17 +158,20 @@ async function frames(id: number | null, seconds: number): Promise<FrameTimes> {
   const saved = [...app.stage.children];
   if (id === null) app.stage.removeChildren();
   const fingers = fingersFor(game, 7 + (id ?? 0));
-  const out: FrameTimes = { logic: [], render: [] };
+  const out: FrameTimes = { logic: [], render: [], drawCalls: [], fill: [] };
   for (let i = 0; i < seconds * GameClock.FPS; i++) {
     await nextFrame();
     if (game) fingers.frame();
     const t0 = performance.now();
     GameClock.step(1);
     const t1 = performance.now();
+    const calls = drawCalls;
     app.render();
     const t2 = performance.now();
     out.logic.push(t1 - t0);
     out.render.push(t2 - t1);
+    out.drawCalls.push(drawCalls - calls);
+    if (i % 15 === 0) out.fill.push(coveredScreens());
   }
   fingers.releaseAll();
   if (id === null) app.stage.addChild(...saved);
@@ -160,6 +224,7 @@ function releaseUndrawn(): void {
 (window as { __bench?: unknown }).__bench = {
   releaseUndrawn,
   firstTouchable,
+  fetchedAtFirstTouchable: () => fetchedAtFirstTouchable,
   ids: () =>
     GameInsManager.entries()
       .map((e) => e.id)

@@ -5,7 +5,7 @@
 //   npm run bench -- --seconds 10     shorter plays (a quick look)
 //   npm run bench -- --runs 3         fewer start-up runs
 import { spawn } from "node:child_process";
-import { mkdirSync, writeFileSync } from "node:fs";
+import { mkdirSync, readdirSync, statSync, writeFileSync } from "node:fs";
 import { createServer } from "node:net";
 import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
@@ -74,6 +74,10 @@ const r2 = (n) => Math.round(n * 100) / 100;
 function summary(t) {
   const total = t.logic.map((v, i) => v + t.render[i]);
   return {
+    drawCallsAvg: r2(mean(t.drawCalls)),
+    drawCallsMax: Math.max(...t.drawCalls),
+    screensAvg: r2(mean(t.fill)),
+    screensMax: r2(Math.max(...t.fill)),
     frames: total.length,
     logicAvg: r2(mean(t.logic)),
     logicP95: r2(p95(t.logic)),
@@ -85,17 +89,40 @@ function summary(t) {
   };
 }
 
-async function timeToReady(browser, url, expr) {
+async function timeToReady(browser, url, expr, fetchedExpr) {
   const times = [];
+  let fetched = null;
   for (let i = 0; i < RUNS; i++) {
     const context = await browser.newContext({ viewport: { width: 1920, height: 1080 }, deviceScaleFactor: 1 });
     const page = await context.newPage();
     await page.goto(url);
     await page.waitForFunction(expr.replace(/\.\w+$/, ""));
     times.push(await page.evaluate(expr));
+    if (fetchedExpr) fetched = await page.evaluate(fetchedExpr);
     await context.close();
   }
-  return { runs: times.map(r2), median: r2(median(times)) };
+  return { runs: times.map(r2), median: r2(median(times)), ...(fetched ? { fetched } : {}) };
+}
+
+/** The production build's weight: every file, and the largest picture. */
+function buildWeight(dir) {
+  const files = [];
+  const walk = (d) => {
+    for (const e of readdirSync(d, { withFileTypes: true })) {
+      const p = join(d, e.name);
+      if (e.isDirectory()) walk(p);
+      else files.push({ path: p.slice(dir.length + 1), bytes: statSync(p).size });
+    }
+  };
+  walk(dir);
+  const pictures = files.filter((f) => /\.(png|webp|jpe?g|avif)$/i.test(f.path)).sort((a, b) => b.bytes - a.bytes);
+  return {
+    files: files.length,
+    bytes: files.reduce((a, f) => a + f.bytes, 0),
+    pictures: pictures.length,
+    pictureBytes: pictures.reduce((a, f) => a + f.bytes, 0),
+    largestPicture: pictures[0] ?? null,
+  };
 }
 
 async function main() {
@@ -111,7 +138,12 @@ async function main() {
   });
   try {
     console.log(`bench: first touchable scene, ${RUNS} runs each`);
-    const game = await timeToReady(browser, `${base}/bench/game.html`, "window.__bench.firstTouchable");
+    const game = await timeToReady(
+      browser,
+      `${base}/bench/game.html`,
+      "window.__bench.firstTouchable",
+      "window.__bench.fetchedAtFirstTouchable()",
+    );
     const empty = await timeToReady(browser, `${base}/bench/empty.html`, "window.__benchEmpty");
 
     const context = await browser.newContext({ viewport: { width: 1920, height: 1080 }, deviceScaleFactor: 1 });
@@ -156,6 +188,7 @@ async function main() {
       firstTouchableMs: game,
       emptyPixiPreloadMs: empty,
       firstTouchableRatio: r2(game.median / empty.median),
+      build: buildWeight(join(root, "dist")),
       emptyStage: floor,
       minigames: Object.fromEntries(
         Object.entries(games).map(([id, s]) => [id, { ...s, p95VsEmpty: r2(s.totalP95 / floor.totalP95) }]),
@@ -183,11 +216,17 @@ function print(r) {
   const row = (name, s, ratio) =>
     `${name.padEnd(12)}${[s.logicAvg, s.logicP95, s.renderAvg, s.renderP95, s.totalP95]
       .map((v) => v.toFixed(2).padStart(11))
-      .join("")}${`${Math.round(s.shareOfFrameP95 * 100)}%`.padStart(8)}${ratio.padStart(10)}`;
+      .join("")}${`${Math.round(s.shareOfFrameP95 * 100)}%`.padStart(8)}${ratio.padStart(10)}${s.screensAvg
+      .toFixed(2)
+      .padStart(9)}${s.screensMax.toFixed(2).padStart(7)}${s.drawCallsAvg.toFixed(1).padStart(8)}${String(
+      s.drawCallsMax,
+    ).padStart(6)}`;
   console.log("");
-  console.log(`Chromium ${r.chromium}, ${r.secondsPerPlay} s per play, ms per frame on the main thread`);
   console.log(
-    `${"".padEnd(12)}${["logic avg", "p95", "render avg", "p95", "total p95"].map((h) => h.padStart(11)).join("")}${"of 16.7".padStart(8)}${"vs empty".padStart(10)}`,
+    `Chromium ${r.chromium}, ${r.secondsPerPlay} s per play, ms per frame on the main thread; pixels drawn per frame in screens; draw calls per frame`,
+  );
+  console.log(
+    `${"".padEnd(12)}${["logic avg", "p95", "render avg", "p95", "total p95"].map((h) => h.padStart(11)).join("")}${"of 16.7".padStart(8)}${"vs empty".padStart(10)}${"screens".padStart(9)}${"max".padStart(7)}${"draws".padStart(8)}${"max".padStart(6)}`,
   );
   console.log(row("empty stage", r.emptyStage, "1.00"));
   for (const [id, s] of Object.entries(r.minigames)) console.log(row(`minigame ${id}`, s, s.p95VsEmpty.toFixed(2)));
@@ -196,6 +235,13 @@ function print(r) {
     `first touchable scene: median ${r.firstTouchableMs.median} ms (runs ${r.firstTouchableMs.runs.join(", ")}); empty Pixi page with "preload": ${r.emptyPixiPreloadMs.median} ms; ratio ${r.firstTouchableRatio}`,
   );
   const mb = (b) => (b / 1048576).toFixed(1);
+  const kb = (b) => Math.round(b / 1000);
+  const f = r.firstTouchableMs.fetched;
+  if (f) console.log(`until the first touchable scene: ${f.requests} requests, ${kb(f.bytes)} kB on the wire`);
+  const b = r.build;
+  console.log(
+    `build: ${b.files} files, ${mb(b.bytes)} MB; ${b.pictures} pictures, ${mb(b.pictureBytes)} MB; largest picture ${b.largestPicture ? `${b.largestPicture.path}, ${kb(b.largestPicture.bytes)} kB` : "none"}`,
+  );
   console.log(
     `heap after a forced collection: ${mb(r.heap.afterOnePlay)} MB after 1 play, ${mb(r.heap.afterRound)} MB after ${r.heap.roundPlays} (one round), ${mb(r.heap.afterSeries)} MB after ${r.heap.plays}; ratio ${r.heap.ratio} (${r.heap.ratioToRound} to the round)`,
   );

@@ -77,8 +77,9 @@ export class Main extends Container {
   }
 
   async runGame(): Promise<void> {
+    let loaded = false;
     try {
-      await this.loadResource();
+      loaded = await this.loadResource();
       // A start-up minigame is shown at once: its code and pictures come before the first scene.
       if (AppConf.GAME_ID !== 0) await GameInsManager.prepare(AppConf.GAME_ID);
       this.createGameScene();
@@ -87,10 +88,24 @@ export class Main extends Container {
     } finally {
       this.markStarted();
     }
+    if (loaded) this.whenSceneShown(() => void this.loadLaterGroups());
   }
 
-  /** Never fails towards its caller: a failure is logged and the dots stay up. */
-  async loadResource(): Promise<void> {
+  /**
+   * Runs `fn` once the first scene has faded in: fetching and decoding the later groups
+   * meanwhile would slow the very frames that bring the first scene up.
+   */
+  private whenSceneShown(fn: () => void): void {
+    const poll = () => {
+      if (SceneManager.ins.isChanging()) return;
+      GameClock.offFrame(poll);
+      fn();
+    };
+    GameClock.onFrame(poll);
+  }
+
+  /** Never fails towards its caller: a failure is logged and the dots stay up. True when all loaded. */
+  async loadResource(): Promise<boolean> {
     const ui = new LoadingUI();
     this.loadingUI = ui;
     (this.parent ?? this).addChild(ui);
@@ -100,9 +115,10 @@ export class Main extends Container {
       for (const g of Main.GROUPS) await Res.loadGroup(g, 0, ui);
       if (Res.isLoaded(Main.TEXT_FONT)) Startup.useTextFont(Main.TEXT_FONT_FAMILY);
       ui.parent?.removeChild(ui);
-      void this.loadLaterGroups();
+      return true;
     } catch (e) {
       console.error("start-up resources failed to load:", e);
+      return false;
     }
   }
 

@@ -1,4 +1,5 @@
 import { Application, type Container } from "pixi.js";
+import { CoverCull } from "./CoverCull";
 import { GameClock } from "./GameClock";
 import { StageEvents } from "./StageEvents";
 
@@ -50,7 +51,8 @@ export class GameApp {
     const app = new Application();
     await app.init({
       background: GameApp.opts.background,
-      antialias: true,
+      // Every picture brings its own smooth edges; multisampling would only multiply the fill cost.
+      antialias: false,
       autoDensity: false,
       preference: "webgl",
       width: 1920,
@@ -58,6 +60,11 @@ export class GameApp {
       eventMode: "passive",
     });
     GameApp.app = app;
+    // A drawing of a part of the stage (a snapshot into a texture) must show all of it.
+    app.renderer.runners.prerender.add({
+      prerender: (o: { container?: unknown }) =>
+        o.container === app.stage ? CoverCull.run(app.stage, GameApp.stageW, GameApp.stageH) : CoverCull.clear(),
+    });
     const parent = GameApp.opts.parent ?? document.body;
     const canvas = app.canvas;
     canvas.style.position = "absolute";

@@ -5,6 +5,8 @@ export interface ResEntry {
   type: "image" | "sheet" | "font" | "webfont" | "sound" | "json" | "text";
   url: string;
   subkeys?: string;
+  /** A picture with no transparent pixel: whatever it covers need not be drawn. */
+  opaque?: boolean;
 }
 
 export interface ResConfig {
@@ -19,7 +21,9 @@ export interface ProgressReporter {
 /**
  * Resources by key over Pixi's Assets. The configuration names every file once under its
  * key (file name and extension joined by "_"); groups are loaded as a whole. Frames of a
- * sprite sheet are keys too, answered once their sheet is loaded.
+ * sprite sheet are keys too, answered once their sheet is loaded. Sounds are fetched with
+ * their group but kept as their encoded bytes: decoding every clip would hold up start-up
+ * for clips that may never play, so the player decodes each one when it is first played.
  */
 export class Res {
   private static entries = new Map<string, ResEntry>();
@@ -28,6 +32,10 @@ export class Res {
   private static groups = new Map<string, string[]>();
   private static loaded = new Set<string>();
   private static loading = new Map<string, Promise<unknown>>();
+  /** Textures of pictures that have no transparent pixel. */
+  private static opaque = new WeakSet<object>();
+  /** Encoded sound files by key, fetched but not decoded. */
+  private static bytes = new Map<string, ArrayBuffer>();
   private static root = "resource/";
 
   static async loadConfig(url = "resource/default.res.json", root = "resource/"): Promise<void> {
@@ -70,6 +78,8 @@ export class Res {
 
   /** The resource when it is loaded, else null. Never loads. */
   static getRes<T = any>(key: string): T | null {
+    const bytes = Res.bytes.get(key);
+    if (bytes) return bytes as T;
     const file = Res.frameOf.get(key);
     if (file) return Res.loaded.has(file) ? ((Assets.get(key) as T | undefined) ?? null) : null;
     if (!Res.loaded.has(key)) return null;
@@ -114,11 +124,33 @@ export class Res {
     const running = Res.loading.get(key);
     if (running) return running;
     const e = Res.entries.get(key)!;
+    if (e.type === "sound") return Res.track(key, Res.fetchBytes(key, Res.root + e.url));
     if (!Assets.resolver.hasKey(key)) {
       const parser = e.type === "text" ? { parser: "loadTxt" } : {};
       Assets.add({ alias: key, src: Res.root + e.url, ...parser });
     }
-    const p = Assets.load(key).then(
+    const load = Assets.load(key);
+    if (e.opaque)
+      load.then(
+        (t: unknown) => t && typeof t === "object" && Res.opaque.add(t),
+        () => {},
+      );
+    return Res.track(key, load);
+  }
+
+  /** True for the texture of a loaded picture that the configuration marks as opaque. */
+  static isOpaqueTexture(texture: object | null | undefined): boolean {
+    return !!texture && Res.opaque.has(texture);
+  }
+
+  private static async fetchBytes(key: string, url: string): Promise<void> {
+    const res = await fetch(url);
+    if (!res.ok) throw new Error(`failed to load ${key}: HTTP ${res.status}`);
+    Res.bytes.set(key, await res.arrayBuffer());
+  }
+
+  private static track(key: string, load: Promise<unknown>): Promise<unknown> {
+    const p = load.then(
       () => {
         Res.loaded.add(key);
         Res.loading.delete(key);
@@ -139,5 +171,6 @@ export class Res {
     Res.groups.clear();
     Res.loaded.clear();
     Res.loading.clear();
+    Res.bytes.clear();
   }
 }

@@ -2,12 +2,15 @@ import { sound } from "@pixi/sound";
 import { Res } from "./Res";
 
 /**
- * One-shot clips by resource key. A clip that is not loaded yet is fetched and played when
- * it arrives; overlapping plays of one clip are allowed. Browsers keep audio locked until
- * the player touches the page, so the first touch unlocks it.
+ * One-shot clips by resource key. A clip comes as its encoded file (see Res); it is decoded
+ * on its first play and sounds as soon as that is done (a short clip takes a few
+ * milliseconds), fetched first when it was not loaded yet. Overlapping plays of one clip are
+ * allowed. Browsers keep audio locked until the player touches the page, so the first touch
+ * unlocks it.
  */
 export class SoundPlayer {
   private static unlockInstalled = false;
+  private static decoding = new Map<string, Promise<boolean>>();
   /** Tests: every key asked to play, in order. */
   static readonly played: string[] = [];
   static recordPlays = false;
@@ -33,12 +36,44 @@ export class SoundPlayer {
       SoundPlayer.start(key);
       return;
     }
-    Res.getResAsync(key).then(
-      () => {
-        if (sound.exists(key)) SoundPlayer.start(key);
+    // Nothing to hear before the first touch; the clip is decoded at its first audible play.
+    if (!SoundPlayer.canSound()) return;
+    SoundPlayer.decode(key).then(
+      (ok) => {
+        if (ok) SoundPlayer.start(key);
       },
       (e) => console.warn(`sound ${key} could not be loaded`, e),
     );
+  }
+
+  /** Decodes a clip once (fetching it first when needed); true when it can be played. */
+  private static decode(key: string): Promise<boolean> {
+    let p = SoundPlayer.decoding.get(key);
+    if (p) return p;
+    p = Res.getResAsync<unknown>(key).then((data) => {
+      if (sound.exists(key)) return true;
+      if (!(data instanceof ArrayBuffer)) return false;
+      return new Promise<boolean>((resolve) => {
+        // Decoding takes the buffer over; the configuration keeps its own copy for another decode.
+        sound.add(key, {
+          source: data.slice(0),
+          preload: true,
+          singleInstance: false,
+          loaded: (err) => {
+            if (err) console.warn(`sound ${key} could not be decoded`, err);
+            resolve(!err);
+          },
+        });
+      });
+    });
+    p.then(
+      (ok) => {
+        if (!ok) SoundPlayer.decoding.delete(key);
+      },
+      () => SoundPlayer.decoding.delete(key),
+    );
+    SoundPlayer.decoding.set(key, p);
+    return p;
   }
 
   /**

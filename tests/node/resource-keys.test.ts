@@ -124,6 +124,70 @@ function fileOk(url: string) {
   return fs.existsSync(path.join(RES, url)) && fs.statSync(path.join(RES, url)).size > 0;
 }
 
+/** No picture file may pass this: a phone on mobile data pays for every byte. */
+const MAX_PICTURE_BYTES = 250 * 1000;
+
+/**
+ * The width and height a picture file declares in its header, read by its signature (PNG,
+ * JPEG or WebP, whatever its name says), or why it is no picture the browser decodes.
+ */
+function pictureSize(url: string): { w: number; h: number } | string {
+  const buf = fs.readFileSync(path.join(RES, url));
+  if (buf.length > MAX_PICTURE_BYTES) return `${url} is ${buf.length} bytes, over ${MAX_PICTURE_BYTES}`;
+  const ext = path.extname(url).toLowerCase();
+  if (buf.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))) {
+    if (ext !== ".png") return `${url} holds a PNG`;
+    if (buf.subarray(12, 16).toString("latin1") !== "IHDR") return `${url} has no PNG header`;
+    return { w: buf.readUInt32BE(16), h: buf.readUInt32BE(20) };
+  }
+  if (buf.subarray(0, 4).toString("latin1") === "RIFF" && buf.subarray(8, 12).toString("latin1") === "WEBP") {
+    if (ext !== ".webp") return `${url} holds a WebP`;
+    if (buf.readUInt32LE(4) + 8 !== buf.length) return `${url} is a cut WebP`;
+    const chunk = buf.subarray(12, 16).toString("latin1");
+    if (chunk === "VP8X") return { w: buf.readUIntLE(24, 3) + 1, h: buf.readUIntLE(27, 3) + 1 };
+    if (chunk === "VP8L" && buf[20] === 0x2f) {
+      const bits = buf.readUInt32LE(21);
+      return { w: (bits & 0x3fff) + 1, h: ((bits >> 14) & 0x3fff) + 1 };
+    }
+    if (chunk === "VP8 " && buf.readUIntBE(23, 3) === 0x9d012a) {
+      return { w: buf.readUInt16LE(26) & 0x3fff, h: buf.readUInt16LE(28) & 0x3fff };
+    }
+    return `${url} has no WebP image chunk`;
+  }
+  if (buf[0] === 0xff && buf[1] === 0xd8) {
+    if (ext !== ".jpg" && ext !== ".jpeg") return `${url} holds a JPEG`;
+    for (let i = 2; i + 9 < buf.length; ) {
+      if (buf[i] !== 0xff) return `${url} has a broken JPEG marker`;
+      const marker = buf[i + 1];
+      if (marker >= 0xc0 && marker <= 0xcf && ![0xc4, 0xc8, 0xcc].includes(marker)) {
+        return { w: buf.readUInt16BE(i + 7), h: buf.readUInt16BE(i + 5) };
+      }
+      i += 2 + buf.readUInt16BE(i + 2);
+    }
+    return `${url} has no JPEG frame header`;
+  }
+  return `${url} is neither PNG, JPEG nor WebP`;
+}
+
+/** Why a sheet's picture does not hold its frames, or null when it does. */
+function sheetProblem(sheetUrl: string, frameKey?: string): string | null {
+  const sheet = JSON.parse(fs.readFileSync(path.join(RES, sheetUrl), "utf8"));
+  const image = path.join(path.dirname(sheetUrl), sheet.meta.image);
+  if (!fileOk(image)) return "sheet image missing";
+  const size = pictureSize(image);
+  if (typeof size === "string") return size;
+  if (size.w !== sheet.meta.size.w || size.h !== sheet.meta.size.h) return `${image} is not the size its sheet says`;
+  const frames = Object.entries(
+    sheet.frames as Record<string, { frame: { x: number; y: number; w: number; h: number } }>,
+  );
+  for (const [key, { frame: f }] of frames.filter(([k]) => frameKey === undefined || k === frameKey)) {
+    if (!(f.w > 0 && f.h > 0 && f.x >= 0 && f.y >= 0 && f.x + f.w <= size.w && f.y + f.h <= size.h)) {
+      return `frame ${key} lies outside ${image}`;
+    }
+  }
+  return frameKey === undefined || sheet.frames[frameKey] ? null : `frame missing from ${sheetUrl}`;
+}
+
 /** Why a key cannot be loaded, or null when it can. */
 function problem(key: string): string | null {
   const r = byName.get(key);
@@ -133,16 +197,16 @@ function problem(key: string): string | null {
       const page = /page id=0 file="([^"]+)"/.exec(fs.readFileSync(path.join(RES, r.url), "utf8"))?.[1];
       if (!page || !fileOk(path.join(path.dirname(r.url), page))) return "bitmap-font page missing";
     }
-    if (r.type === "sheet") {
-      const sheet = JSON.parse(fs.readFileSync(path.join(RES, r.url), "utf8"));
-      if (!fileOk(path.join(path.dirname(r.url), sheet.meta.image))) return "sheet image missing";
+    if (r.type === "sheet") return sheetProblem(r.url);
+    if (r.type === "image") {
+      const size = pictureSize(r.url);
+      return typeof size === "string" ? size : null;
     }
     return null;
   }
   const s = sheetOf.get(key);
   if (!s) return "not in the resource configuration";
-  const sheet = JSON.parse(fs.readFileSync(path.join(RES, s.url), "utf8"));
-  return sheet.frames[key] ? null : `frame missing from ${s.url}`;
+  return sheetProblem(s.url, key);
 }
 
 /** Reads the first MPEG audio frame header after an optional ID3 tag; null when there is none. */
@@ -193,6 +257,18 @@ describe("resource configuration", () => {
       .filter(([, p]) => p)
       .map(([k, p]) => `${k}: ${p}`);
     expect(bad).toEqual([]);
+  });
+
+  it("has only decodable pictures within the size limit, and sheets whose frames lie inside their picture", () => {
+    const bad = config.resources
+      .filter((r) => r.type === "image" || r.type === "sheet")
+      .map((r) => [r.name, problem(r.name)])
+      .filter(([, p]) => p)
+      .map(([k, p]) => `${k}: ${p}`);
+    expect(bad).toEqual([]);
+    const pictures = walk(path.join(RES, "assets"), () => false).filter((f) => /\.(png|webp|jpe?g)$/i.test(f));
+    const tooBig = pictures.filter((f) => fs.statSync(f).size > MAX_PICTURE_BYTES).map((f) => path.relative(RES, f));
+    expect(tooBig).toEqual([]);
   });
 
   it("names bitmap fonts by their key", () => {
