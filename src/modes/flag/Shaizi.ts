@@ -1,4 +1,4 @@
-import { Container, type Sprite } from "pixi.js";
+import { Container, Rectangle, type Sprite } from "pixi.js";
 import { SoundManager } from "../../core/SoundManager";
 import { Display } from "../../platform/Display";
 import { Ease } from "../../platform/Ease";
@@ -22,6 +22,7 @@ export class Shaizi extends Container {
     this.flash.alpha = 0;
     this.addChild(this.flash, this.bg, this.num);
     Display.setTouch(this, true, false);
+    this.hitArea = new Rectangle(-65, -65, 130, 130);
     this.cursor = "pointer";
   }
 
