@@ -9,6 +9,7 @@ import type { BoxTuple } from "../board/boardVocabulary";
 import { FlagBoard } from "./FlagBoard";
 import { FlagBox } from "./FlagBox";
 import { FlagDircPanel } from "./FlagDircPanel";
+import { FlagMapEditer } from "./FlagMapEditer";
 import { FlagPlayerPanel } from "./FlagPlayerPanel";
 import { FlagEvent } from "./flagEvents";
 
@@ -146,5 +147,29 @@ describe("board race pieces on the stepped clock", () => {
       GameClock.advance(600);
       expect(rolls).toHaveLength(1);
     });
+  });
+
+  test("the map editor draws the two-box example and a path to the right", () => {
+    const ed = new FlagMapEditer();
+    const press = (name: string) => ed.getChildByLabel(name)!.emit("pointertap", { stopPropagation() {} } as never);
+    press("set start"); // no current box: nothing happens
+    ed.onTapBox(ed.boxList[13][7]);
+    ed.onTapBox(ed.boxList[14][7]);
+    press("set start");
+    press("btn1up");
+    expect(ed.mapText()).toBe("[[13,7,0,-1,0,0,0,-1],[14,7,1,0,0,0,1,-1]]");
+    for (let c = 1; c <= 4; c++) ed.onTapBox(ed.boxList[0][c]);
+    ed.onTapBox(ed.boxList[0][0]);
+    ed.onTapBox(ed.boxList[0][0]);
+    for (let i = 0; i < 4; i++) press("btn1right");
+    expect(ed.currentBox).toBe(ed.boxList[0][4]);
+    expect(ed.mapList).toHaveLength(7);
+    expect(ed.mapList.slice(2, 6).map((t) => t.slice(2, 6))).toEqual([
+      [0, 0, -1, 1],
+      [0, 0, -1, 1],
+      [0, 0, -1, 1],
+      [0, 0, -1, 0],
+    ]);
+    expect(ed.txtInfo.text).toBe("INFO:[0,4,0,0,-1,0,0,-1]  LEN:7");
   });
 });
