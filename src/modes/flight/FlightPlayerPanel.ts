@@ -36,13 +36,14 @@ export class FlightPlayerPanel extends Container {
         style: { fill: 0xffffff, fontSize: 30, fontWeight: "bold", stroke: { color: 0x2a2150, width: 5 } },
       });
       t.label = `num${k + 1}`;
-      t.position.set(-200 + 50 * k, -250);
+      // Held by the background at the panel's (-200 + 50 k, -250), so the row folds away with it.
+      t.position.set(206 - 200 + 50 * k, 250 - 250);
       t.eventMode = "static";
       t.cursor = "pointer";
       t.hitArea = { contains: (x: number, y: number) => x >= -10 && x < 40 && y >= -6 && y < 42 };
       t.on("pointertap", () => this.getMainResult(k + 1));
       this.labels.push(t);
-      this.addChild(t);
+      this.bgContainer.addChild(t);
     }
     this.addChild(this.hand);
     this.shaizi.on("pointertap", this.onTouchShaizi, this);
