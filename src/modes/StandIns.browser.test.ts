@@ -5,7 +5,6 @@ import { LoadingScene } from "../scenes/LoadingScene";
 import { ModeScene } from "../scenes/ModeScene";
 import { CoopGame } from "./CoopGame";
 import { FlagGame } from "./FlagGame";
-import { FlightGame } from "./FlightGame";
 
 describe("mode stand-ins", () => {
   let d: PlayDriver;
@@ -17,7 +16,6 @@ describe("mode stand-ins", () => {
   test.each([
     ["FlagGame", () => FlagGame.ins],
     ["CoopGame", () => CoopGame.ins],
-    ["FlightGame", () => FlightGame.ins],
   ])("%s: the opening tap is ignored, a later tap leads back to the mode scene", async (_n, scene) => {
     d.show(scene());
     d.tap(960, 700);

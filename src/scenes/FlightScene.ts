@@ -2,7 +2,7 @@ import { AppConf } from "../core/AppConf";
 import { GameType } from "../core/GameKinds";
 import { SceneManager } from "../core/SceneManager";
 import { SoundManager } from "../core/SoundManager";
-import { FlightGame } from "../modes/FlightGame";
+import { FlightGame } from "../modes/flight/FlightGame";
 import { ModePlayPage } from "./ModePlayPage";
 
 /** The four-player plane race's page: the cooperative page's look without the cups. */
