@@ -170,10 +170,18 @@ export function MiniGamePlay<TBase extends ContainerClass>(Base: TBase) {
      * timer's id for `GameClock.clearTimeout`.
      */
     delayed(fn: () => void, ms: number): number {
+      return GameClock.setTimeout(this.forThisPlay(fn), ms);
+    }
+
+    /**
+     * `fn` bound to the current play: called after that play ended or after the next reset,
+     * it does nothing. For callbacks the play does not own as timers (a chain's step).
+     */
+    forThisPlay(fn: () => void): () => void {
       const play = this.playNo;
-      return GameClock.setTimeout(() => {
+      return () => {
         if (this.isPlayLive && this.playNo === play) fn();
-      }, ms);
+      };
     }
 
     refreshTopLayer(): void {

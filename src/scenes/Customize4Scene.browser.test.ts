@@ -72,7 +72,7 @@ test("Play with four players queues three different two-player minigames, tiles 
   d.tap(b.x + b.width / 2, b.y + b.height / 2);
   d.advance(400 + 300 + 50);
   expect(page.randomGroup.boards.map((t) => t.bg.texture.label)).toEqual(
-    Array(3).fill(expect.stringContaining("game_board_big.png")),
+    Array(3).fill(expect.stringContaining("game_board_big")),
   );
   d.stepUntil(() => SceneManager.ins.currentScene === LoadingScene.ins && !!LoadingScene.ins.parent, 10_000);
   const q = LoadingScene.ins.gamesIdArr;

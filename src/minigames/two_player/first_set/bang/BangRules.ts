@@ -1,3 +1,4 @@
+import { AiTuning, type LevelTuning } from "../../../../framework/AiTuning";
 /** Ball on the line: 0 idle (runs gently, scores nothing), 1 in play (a batter has hit it). */
 export type BallState = 0 | 1;
 
@@ -15,7 +16,7 @@ export interface BoundResult {
 }
 
 /** The computer's strength per level: the chance that it swings at once instead of late. */
-const AI_QUICK_CHANCE: Readonly<Record<number, number>> = { 0: 0.5, [-1]: 0.85, [-2]: 1 };
+const AI_QUICK_CHANCE: LevelTuning<number> = { 0: 0.5, [-1]: 0.85, [-2]: 1 };
 
 /**
  * The rules of the batting duel as plain numbers, so they can be checked without a screen.
@@ -100,7 +101,7 @@ export class BangRules {
 
   /** Chance that the computer of `level` swings at once. */
   static aiQuickChance(level: number): number {
-    return AI_QUICK_CHANCE[level] ?? AI_QUICK_CHANCE[0];
+    return AiTuning.pick(AI_QUICK_CHANCE, level);
   }
 
   /** The delay before the computer's swing, from one draw `roll` in [0, 1). */

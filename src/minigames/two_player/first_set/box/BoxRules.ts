@@ -1,3 +1,4 @@
+import { AiTuning, type LevelTuning } from "../../../../framework/AiTuning";
 /** Box stacking's rules over plain numbers, so they run (and are tested) without a screen. */
 
 export const BoxRules = {
@@ -18,7 +19,7 @@ export const BoxRules = {
   /** Closer than this to the top crate's centre is perfect. */
   PERFECT: 4,
   /** The computer's check interval by level 0, -1, -2 (ms). */
-  AI_CHECK: [500, 300, 200] as readonly number[],
+  AI_CHECK: { 0: 500, [-1]: 300, [-2]: 200 } as LevelTuning<number>,
   /** After its drop the computer waits this long plus a random part of AI_WAIT_RANDOM. */
   AI_WAIT: 1000,
   AI_WAIT_RANDOM: 1000,
@@ -61,5 +62,5 @@ export function aiAligned(topX: number, guideX: number): boolean {
 
 /** The computer's check interval for an AI level (0, -1, -2); unknown levels play as level 0. */
 export function aiCheckInterval(level: number): number {
-  return BoxRules.AI_CHECK[-level] ?? BoxRules.AI_CHECK[0];
+  return AiTuning.pick(BoxRules.AI_CHECK, level);
 }

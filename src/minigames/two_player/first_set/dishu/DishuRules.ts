@@ -1,3 +1,4 @@
+import { AiTuning, type LevelTuning } from "../../../../framework/AiTuning";
 /** Mole states; 2 (egg) has a picture but nothing ever sets it. */
 export const MOLE_DOWN = 0;
 export const MOLE_UP = 1;
@@ -15,11 +16,9 @@ export const AI_HIT_DELAY = 250;
 /** Pops this short (or shorter) are never tried by the computer. */
 export const AI_MIN_STAY = 300;
 /** The computer's chance to try a pop, by strength; while its score is below 3 it always tries hard. */
-export const AI_HIT_CHANCE: Readonly<Record<number, number>> = { 0: 0.3, [-1]: 0.5, [-2]: 0.7 };
+export const AI_HIT_CHANCE: LevelTuning<number> = { 0: 0.3, [-1]: 0.5, [-2]: 0.7 };
 const AI_CATCH_UP_CHANCE = 0.7;
 const AI_CATCH_UP_BELOW = 3;
-export const GAME_SECONDS = 30;
-export const COOP_TARGET = 35;
 
 export interface MoleTimes {
   status: number;
@@ -65,7 +64,7 @@ export function nextPopDelay(r: number, scope = UP_SCOPE): number {
 
 export function aiHitChance(level: number, aiScore: number): number {
   if (aiScore < AI_CATCH_UP_BELOW) return AI_CATCH_UP_CHANCE;
-  return AI_HIT_CHANCE[level] ?? AI_HIT_CHANCE[0] ?? 0;
+  return AiTuning.pick(AI_HIT_CHANCE, level);
 }
 
 /** Whether the computer strikes at a pop of stay time `stay`, given a draw `r` in [0, 1). */

@@ -1,12 +1,11 @@
-export const GAME_SECONDS = 30;
-export const COOP_TARGET = 100;
+import { AiTuning, type LevelTuning } from "../../../../framework/AiTuning";
 export const COIN_INTERVAL = 500;
 export const BANK_Y = 850;
 export const SILVER = 1;
 export const GOLD = 2;
 
 /** The computer's step in px per frame, by strength. */
-export const AI_STEP: Readonly<Record<number, number>> = { 0: 5, [-1]: 20, [-2]: 27 };
+export const AI_STEP: LevelTuning<number> = { 0: 5, [-1]: 20, [-2]: 27 };
 /** Within this distance of its target the computer's bank stays put. */
 const AI_DEAD_ZONE = 5;
 /** How far a human bank stays from the middle line and the right edge. */
@@ -70,7 +69,7 @@ export function chooseTarget<T extends { x: number; y: number }>(
 }
 
 export function aiStep(level: number): number {
-  return AI_STEP[level] ?? AI_STEP[0] ?? 5;
+  return AiTuning.pick(AI_STEP, level);
 }
 
 /** One computer step towards `targetX`; long steps overshoot and swing about the target. */

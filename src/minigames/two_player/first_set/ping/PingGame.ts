@@ -218,7 +218,6 @@ export class PingGame extends BaseGame {
     const w = ScaleTool.stageW;
     const cw = PingRules.CANNON_W;
     const y0 = cannonTop(n, Math.random());
-    const play = this.playNo;
     for (let k = 0; k < n; k++) {
       const cannon = new Sprite(Display.texture(fromLeft ? "g_ping_shoot_a_png" : "g_ping_shoot_b_png"));
       cannon.label = "cannon";
@@ -228,9 +227,7 @@ export class PingGame extends BaseGame {
       Tween.get(cannon)
         .wait(200 * k)
         .to({ x: fromLeft ? 0 : w - cw }, 1000)
-        .call(() => {
-          if (this.isPlayLive && this.playNo === play) this.createOneShootBall(y + 17, fromLeft);
-        })
+        .call(this.forThisPlay(() => this.createOneShootBall(y + 17, fromLeft)))
         .to({ x: fromLeft ? -cw : w }, 1000)
         .call(() => Display.removeSelf(cannon));
     }

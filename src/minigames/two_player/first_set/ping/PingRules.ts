@@ -1,3 +1,4 @@
+import { AiTuning, type LevelTuning } from "../../../../framework/AiTuning";
 /**
  * Ping-pong's table rules over plain numbers, so they run (and are tested) without a screen.
  * A paddle is known by its face (the x that meets the balls) and its top edge.
@@ -30,7 +31,7 @@ export const PingRules = {
   /** How far behind its face a paddle still catches a ball. */
   REACH: 169,
   /** The computer's paddle speed by level 0, -1, -2. */
-  AI_SPEED: [7, 20, 30] as readonly number[],
+  AI_SPEED: { 0: 7, [-1]: 20, [-2]: 30 } as LevelTuning<number>,
   /** Cannons stand this far apart in a stack. */
   CANNON_GAP: 34,
   CANNON_W: 190,
@@ -42,7 +43,7 @@ export type BallEvent = "outLeft" | "outRight" | "hitA" | "hitB" | null;
 
 /** The computer's paddle speed for an AI level (0, -1, -2); unknown levels play as level 0. */
 export function aiPaddleSpeed(level: number): number {
-  return PingRules.AI_SPEED[-level] ?? PingRules.AI_SPEED[0];
+  return AiTuning.pick(PingRules.AI_SPEED, level);
 }
 
 /** Turns `speedY` by the half of the paddle that was struck (a = ball y - paddle top). */
