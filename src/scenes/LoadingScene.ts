@@ -8,6 +8,7 @@ import { SoundManager } from "../core/SoundManager";
 import { Flow } from "../framework/GameFlow";
 import { Ease } from "../platform/Ease";
 import { GameClock } from "../platform/GameClock";
+import { Scope } from "../platform/Scope";
 import { StageEvents } from "../platform/StageEvents";
 import { Tween } from "../platform/Tween";
 import type { Image } from "../platform/ui/Image";
@@ -86,7 +87,6 @@ export class LoadingScene extends UIComponent {
     this.addChild(...this.txtArr, ...this.pointArr, this.gameIcon, this.gameBoard, this.txtStart);
 
     this.on(StageEvents.ADDED_TO_STAGE, this.onAddToStageHandler, this);
-    this.on(StageEvents.REMOVED_FROM_STAGE, this.onRemoveFromStageHandler, this);
   }
 
   protected override partAdded(name: string, part: Container): void {
@@ -110,13 +110,6 @@ export class LoadingScene extends UIComponent {
 
   private onAddToStageHandler(): void {
     this.showLoadingAnim(this.delayTime, this.isHelp);
-  }
-
-  private onRemoveFromStageHandler(): void {
-    this.offFrame?.();
-    this.offFrame = null;
-    GameClock.clearTimeout(this.pauseTimer);
-    this.pauseTimer = null;
   }
 
   showLoadingAnim(delayTime: number, isHelp: boolean): void {
@@ -146,14 +139,15 @@ export class LoadingScene extends UIComponent {
       t.x = this.stageW - 320 + 55 * i;
     });
     this.pointTime = GameClock.now();
+    // The dots and the pause belong to this showing: they end when the screen leaves the stage.
     this.offFrame?.();
-    this.offFrame = GameClock.onFrame(this.onEnterFrameHandler, this);
+    this.offFrame = Scope.of(this).frame((now) => this.onEnterFrameHandler(now));
 
     GameClock.clearTimeout(this.pauseTimer);
-    this.pauseTimer = GameClock.setTimeout(() => {
+    this.pauseTimer = Scope.of(this).later(delayTime, () => {
       this.pauseTimer = null;
       this.changeScene();
-    }, delayTime);
+    });
   }
 
   private changeScene(): void {
