@@ -116,7 +116,10 @@ export class Res {
     const e = Res.entries.get(key)!;
     if (!Assets.resolver.hasKey(key)) {
       const parser = e.type === "text" ? { parser: "loadTxt" } : {};
-      Assets.add({ alias: key, src: Res.root + e.url, ...parser });
+      // A web font file is one face; it serves bold too, or the browser smears a fake bold whose
+      // widened letters run into each other.
+      const data = e.type === "webfont" ? { data: { weights: ["normal", "bold"] } } : {};
+      Assets.add({ alias: key, src: Res.root + e.url, ...parser, ...data });
     }
     const p = Assets.load(key).then(
       () => {
