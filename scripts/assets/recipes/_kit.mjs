@@ -175,9 +175,19 @@ export function glow({ cx, cy, r, color = "#ffffff", core = 0.9 }) {
  * A full background: vertical gradient, large soft shapes and confetti dots placed by a seeded draw,
  * so every background is different and the same on every run.
  */
-export function backdrop({ w, h, colors, seed, pattern = "bubbles", accent = "rgba(255,255,255,0.16)" }) {
+/**
+ * A scene's background. With `tile` the picture repeats side by side without a seam: a bubble or
+ * dot that crosses the left or right edge is drawn again, shifted by the width, on the other side.
+ */
+export function backdrop({ w, h, colors, seed, pattern = "bubbles", accent = "rgba(255,255,255,0.16)", tile = false }) {
   const rnd = seededRandom(seedOf(seed));
   const L = [{ t: "rect", x: 0, y: 0, w, h, fill: colors }];
+  const round = (shape) => {
+    L.push(shape);
+    if (!tile) return;
+    if (shape.cx - shape.r < 0) L.push({ ...shape, cx: shape.cx + w });
+    if (shape.cx + shape.r > w) L.push({ ...shape, cx: shape.cx - w });
+  };
   if (pattern === "stripes") {
     for (let i = -2; i < w / 120 + 4; i++) {
       L.push({
@@ -194,7 +204,7 @@ export function backdrop({ w, h, colors, seed, pattern = "bubbles", accent = "rg
   }
   if (pattern === "bubbles" || pattern === "stripes") {
     for (let i = 0; i < 14; i++) {
-      L.push({ t: "circle", cx: rnd() * w, cy: rnd() * h, r: 60 + rnd() * 220, fill: accent });
+      round({ t: "circle", cx: rnd() * w, cy: rnd() * h, r: 60 + rnd() * 220, fill: accent });
     }
   }
   if (pattern === "grid") {
@@ -204,7 +214,7 @@ export function backdrop({ w, h, colors, seed, pattern = "bubbles", accent = "rg
   const dots = ["#ffffff", "#ffe76a", "#ff9ad0", "#8ef0ff"];
   for (let i = 0; i < 40; i++) {
     const s = 6 + rnd() * 14;
-    L.push({
+    round({
       t: i % 3 === 0 ? "star" : "circle",
       cx: rnd() * w,
       cy: rnd() * h,
