@@ -24,6 +24,11 @@ export class PanelLinks {
   static setTabRed: ((index: number, on: boolean) => void) | null = null;
   /** Empties the loading screen's game queue (`gamesIdArr`): a chosen minigame plays alone. */
   static clearGameQueue: (() => void) | null = null;
+  /**
+   * A panel of a menu page covers the screen (true) or has gone (false): the mode scene puts its
+   * player-count tab under the page meanwhile, so the panel's backdrop dims it and takes its touches.
+   */
+  static coverMenu: ((on: boolean) => void) | null = null;
   /** The shared collection book. */
   static collectionPanel: (() => CollectionBook) | null = null;
 }

@@ -64,6 +64,18 @@ export class ModeScene extends Container {
     PanelLinks.refreshGamePoint = () => this.goldBar.refreshVal();
     PanelLinks.miniTabPosition = () => this.tabBar.getMiniBtnPostion();
     PanelLinks.setTabRed = (i, on) => this.tabBar.setBtnRed(i, on);
+    PanelLinks.coverMenu = (on) => this.setCovered(on);
+  }
+
+  /**
+   * While a page's panel covers the screen the player-count panel lies under the page box, so
+   * nothing of it shows bright above the panel's backdrop or answers a touch meant for it.
+   */
+  setCovered(on: boolean): void {
+    const box = this.getChildIndex(this.sceneBox);
+    const under = this.getChildIndex(this.changeNum) < box;
+    if (on && !under) this.setChildIndex(this.changeNum, box);
+    else if (!on && under) this.setChildIndex(this.changeNum, this.children.length - 1);
   }
 
   private tileBackground(tileW: number): void {
@@ -110,6 +122,7 @@ export class ModeScene extends Container {
     }
     if (!page || page === this.currentScene) return;
     if (this.currentScene) this.sceneBox.removeChild(this.currentScene);
+    this.setCovered(false);
     this.currentScene = page;
     this.sceneBox.addChild(page);
   }

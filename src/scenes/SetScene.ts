@@ -7,6 +7,7 @@ import { NativeInterface } from "../core/NativeInterface";
 import { ScaleTool } from "../core/ScaleTool";
 import { SceneManager } from "../core/SceneManager";
 import { SoundManager } from "../core/SoundManager";
+import { PanelLinks } from "../framework/PanelLinks";
 import { PolicyPage } from "../framework/PolicyPage";
 import { Ease } from "../platform/Ease";
 import { GameClock } from "../platform/GameClock";
@@ -187,6 +188,7 @@ export class SetScene extends Container {
     bg.on("pointertap", this.onTouchAboutBgHandler, this);
     head.on("pointertap", this.onTouchHeadHandler, this);
     Tween.get(panel).to({ alpha: 1 }, 300);
+    PanelLinks.coverMenu?.(true);
     this.lastFlip = GameClock.now();
     GameClock.onFrame(this.onHeadFrameHandler, this);
   }
@@ -216,6 +218,7 @@ export class SetScene extends Container {
     Tween.removeTweens(panel);
     panel.destroy({ children: true });
     this.aboutPanel = this.aboutBg = this.aboutHead = null;
+    PanelLinks.coverMenu?.(false);
     if (!byTap) return;
     SoundManager.ins.playSound(53);
     this.runTesterAction();

@@ -153,6 +153,7 @@ export class ShopScenes extends UIComponent {
   private showBuyPanel(tile: ShopItem): void {
     this.disarmBuyPanel();
     this.tip_buy_panel.visible = true;
+    PanelLinks.coverMenu?.(true);
     this.duihao_img.visible = false;
     this.item_img.source = `shopscene_item${tile.itemId}_png`;
     this.tf_btn_buy_gp.text = String(tile.price);
@@ -194,6 +195,7 @@ export class ShopScenes extends UIComponent {
   private hideBuyPanel(withSound = true): void {
     if (withSound) SoundManager.ins.playSound(53);
     this.tip_buy_panel.visible = false;
+    if (!this.shop_mask.visible) PanelLinks.coverMenu?.(false);
     this.disarmBuyPanel();
   }
 
@@ -207,6 +209,7 @@ export class ShopScenes extends UIComponent {
   private showBuySuccess(tile: ShopItem): void {
     this.disarmBuyPanel();
     this.tip_buy_panel.visible = true;
+    PanelLinks.coverMenu?.(true);
     this.duihao_img.visible = true;
     this.item_img.source = `shopscene_item${tile.itemId}_png`;
     this.btn_buy_gp.visible = false;
@@ -273,6 +276,7 @@ export class ShopScenes extends UIComponent {
     this.niudan_btn.angle = 0;
     this.nd_state = 0;
     this.shop_mask.visible = false;
+    if (!this.tip_buy_panel.visible) PanelLinks.coverMenu?.(false);
     this.armNiudan();
   }
 
@@ -323,6 +327,7 @@ export class ShopScenes extends UIComponent {
   private payAndDraw(): void {
     this.drawing = true;
     this.shop_mask.visible = true;
+    PanelLinks.coverMenu?.(true);
     SoundManager.ins.playSound(62);
     const dm = DataManager.ins;
     dm.setGamePoint(dm.getGamePoint() - CAPSULE_PRICE);
