@@ -270,3 +270,36 @@ export function roleHeadGround(fill) {
     },
   ];
 }
+
+/**
+ * The points coin of the balance bar, the prices and the prizes, drawn as a plain gold coin with
+ * a star: the emoji coin carries a bank front that reads as a building at these small sizes.
+ */
+export function pointCoin({ x, y, size, shadow = true }) {
+  const r = size / 2;
+  return [
+    {
+      t: "circle",
+      cx: x,
+      cy: y,
+      r: r * 0.9,
+      fill: ["#ffe36e", "#f2a100"],
+      stroke: INK,
+      sw: Math.max(3, size * 0.07),
+      shadow: shadow ? { dy: Math.max(2, size * 0.04), color: INK } : undefined,
+    },
+    { t: "circle", cx: x, cy: y, r: r * 0.66, stroke: "#c97400", sw: Math.max(2, size * 0.05) },
+    {
+      t: "star",
+      cx: x,
+      cy: y + r * 0.02,
+      r: r * 0.42,
+      inner: 0.5,
+      round: 0.15,
+      fill: "#fff5b8",
+      stroke: "#c97400",
+      sw: Math.max(1.5, size * 0.03),
+    },
+    { t: "ellipse", cx: x - r * 0.38, cy: y - r * 0.42, rx: r * 0.2, ry: r * 0.12, fill: "#ffffff", opacity: 0.6 },
+  ];
+}

@@ -9,6 +9,7 @@ import {
   INK,
   PLAYER,
   panel,
+  pointCoin,
   ROLE_HEAD,
   ROLE_TAG_H,
   ROLE_TAG_W,
@@ -79,7 +80,7 @@ const localised = [
     w: 260,
     h: 200,
     layers: (text, l) => [
-      { t: "emoji", name: "coin", x: 130, y: 60, size: 90 },
+      ...pointCoin({ x: 130, y: 60, size: 90 }),
       { t: "text", text, x: 130, y: 140, size: 46, maxW: 240, lang: l, lineHeight: 1.05 },
     ],
   },
@@ -625,7 +626,7 @@ export default [
         h: 100,
         layers: [
           ...panel({ x: 30, y: 6, w: 446, h: 88, r: 40, color: C.navy }),
-          { t: "emoji", name: "coin", x: 50, y: 50, size: 92 },
+          ...pointCoin({ x: 50, y: 50, size: 92 }),
         ],
       },
       {
