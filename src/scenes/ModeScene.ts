@@ -51,7 +51,13 @@ export class ModeScene extends Container {
     this.tabBar = new ModelTabBar();
     this.goldBar = new GoldBar();
     this.goldBar.y = 20;
-    const placeGold = () => (this.goldBar.x = w - this.goldBar.width);
+    // A stage narrower than 16:9 has no room for the full-size bar beside the tabs.
+    this.goldBar.scale.set(Math.min(1, w / 1920 + 0.1));
+    const placeGold = () => {
+      this.goldBar.x = w - this.goldBar.width;
+      this.tabBar.maxRight = this.goldBar.x - 16;
+      this.tabBar.placeBtns();
+    };
     placeGold();
     this.goldBar.on(GoldBar.SIZED as never, placeGold);
     this.sceneBox = new Container({ label: "sceneBox" });

@@ -31,6 +31,8 @@ const LEVEL_OF: Readonly<Record<number, number>> = { 4: -1, 5: -2 };
 const AD_POINTS_ITEM = 6;
 const AD_POINTS = 1000;
 const CAPSULE_PRICE = 100;
+/** Room kept at each side of the page on a stage narrower than the page. */
+const PAGE_MARGIN = 20;
 /** A shop tile's size (its skin's). */
 const TILE_W = 300;
 const TILE_H = 380;
@@ -104,6 +106,10 @@ export class ShopScenes extends UIComponent {
 
   protected override childrenCreated(): void {
     this.width = this.stageW;
+    // The page is laid out for 16:9; a narrower stage shows it whole, a little smaller.
+    const p = this.shop_panel;
+    p.scale.set(Math.min(1, (this.stageW - 2 * PAGE_MARGIN) / p.layoutBox().width));
+    this.layout();
     const title = SceneArt.bmp(Lang.ins.getLang("imgshoptxt"), "title", true);
     title.position.set(this.stageW / 2, 130);
     this.addChildAt(title, 0);
