@@ -45,6 +45,20 @@ GameClock.setManual(true);
 DataManager.ins.setGamePoint(1234);
 // A later launch: four player-count buttons and every head, as most players see them.
 AppConf.IS_FIREST_GAME = false;
+// The built minigames open, with stars won against the computer, so the picker shows tiles as played.
+const locks = DataManager.ins.getGameLockDate();
+for (const id of builtGames.keys()) if (id < locks.length) locks[id] = 1;
+DataManager.ins.setGameLockDate(locks);
+for (const [id, level] of [
+  [1, 0],
+  [1, -1],
+  [1, -2],
+  [2, 0],
+  [8, 0],
+  [8, -1],
+  [13, -2],
+])
+  DataManager.ins.setMiniStarRecord(id, level);
 const quiet = new Container({ label: "SheetQuiet" });
 
 /** An empty scene, after whatever the shot before set going (a banner's hand-over, a result) has run out. */

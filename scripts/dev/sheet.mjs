@@ -1,14 +1,13 @@
 // The development sheet: every scene, panel and built minigame (start, middle, pause, end) at
-// 16:9 and at 4:3, tiled into one picture per aspect ratio under dev-sheet/ (not committed).
+// 16:9, at 4:3 and at 19.5:9, tiled into one picture per aspect ratio under dev-sheet/ (not committed).
 //   node scripts/dev/sheet.mjs [filter]      e.g. `node scripts/dev/sheet.mjs "game 13"`
-// Each shot is also kept on its own, at half size, under dev-sheet/16x9/ and dev-sheet/4x3/.
+// Each shot is also kept on its own, at half size, under dev-sheet/<aspect>/.
 // Serves the game with the Vite dev server on a free port and drives the system Chromium.
-import { spawn } from "node:child_process";
 import { mkdirSync, writeFileSync } from "node:fs";
-import { createServer } from "node:net";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { chromium } from "playwright";
+import { createServer } from "vite";
 import { findChromium } from "../chromium-path.mjs";
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "..", "..");
@@ -17,42 +16,24 @@ const filter = process.argv[2] ?? "";
 const VIEWS = [
   { name: "16x9", width: 1920, height: 1080 },
   { name: "4x3", width: 1440, height: 1080 },
+  // a long phone
+  { name: "19.5x9", width: 2340, height: 1080 },
 ];
 /** Each view is shot at this fraction of its size (kept one by one under dev-sheet/<view>/); the sheet halves it. */
 const SHOT_SCALE = 0.5;
 const TILE_SCALE = 0.25;
 const COLUMNS = 6;
 
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const s = createServer();
-    s.unref();
-    s.on("error", reject);
-    s.listen(0, "127.0.0.1", () => {
-      const { port } = s.address();
-      s.close(() => resolve(port));
-    });
-  });
-}
-
+/** The dev server, deaf to file changes: an edit during a run must not reload the page under it. */
 async function startVite() {
-  const port = await freePort();
-  const vite = join(root, "node_modules", ".bin", "vite");
-  const server = spawn(vite, ["--host", "127.0.0.1", "--port", String(port), "--strictPort"], {
-    cwd: root,
-    stdio: ["ignore", "ignore", "inherit"],
+  const server = await createServer({
+    root,
+    logLevel: "error",
+    server: { host: "127.0.0.1", port: 0, hmr: false, watch: null },
   });
-  const base = `http://127.0.0.1:${port}`;
-  for (let i = 0; i < 100; i++) {
-    try {
-      if ((await fetch(`${base}/dev/sheet.html`)).ok) return { server, base };
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  server.kill();
-  throw new Error("the Vite dev server did not start");
+  await server.listen();
+  const { port } = server.httpServer.address();
+  return { server, base: `http://127.0.0.1:${port}` };
 }
 
 async function shoot(browser, base, view) {
@@ -69,7 +50,10 @@ async function shoot(browser, base, view) {
   for (const name of names) {
     const err = await page.evaluate((n) => window.__sheet.show(n), name);
     if (err) console.log(`[${view.name}] ${name}: ${err}`);
-    const png = await page.screenshot({ type: "png" });
+    // A busy machine can keep the compositor from answering; one more try is enough.
+    const png = await page
+      .screenshot({ type: "png", timeout: 60_000 })
+      .catch(() => page.screenshot({ type: "png", timeout: 60_000 }));
     writeFileSync(join(outDir, view.name, `${name.replace(/[^a-z0-9]+/gi, "-")}.png`), png);
     shots.push({ name, src: `data:image/png;base64,${png.toString("base64")}` });
   }
@@ -112,5 +96,5 @@ try {
   }
 } finally {
   await browser.close();
-  server.kill();
+  await server.close();
 }
