@@ -14,6 +14,7 @@ import { GameApp } from "../src/platform/GameApp";
 import { GameClock } from "../src/platform/GameClock";
 import { Res } from "../src/platform/Res";
 import { TouchDriver } from "../src/platform/testing/TouchDriver";
+import { CustomizeScene } from "../src/scenes/CustomizeScene";
 import { IntroScene } from "../src/scenes/IntroScene";
 import { LoadingScene } from "../src/scenes/LoadingScene";
 import { ModeScene } from "../src/scenes/ModeScene";
@@ -109,6 +110,8 @@ async function game(id: number, moment: "start" | "middle" | "pause" | "end"): P
   AppConf.AI_LEVEL = 1;
   AppConf.P2ID = -1;
   toQuiet();
+  // A play of its own: no queue from an earlier shot takes over when this one ends.
+  LoadingScene.ins.gamesIdArr.length = 0;
   const g = GameInsManager.getGameInsById(id) as Played | null;
   if (!g) throw new Error(`no minigame ${id}`);
   SceneManager.ins.showScene(g);
@@ -121,7 +124,8 @@ async function game(id: number, moment: "start" | "middle" | "pause" | "end"): P
     avoid: () => (clock?.parent ? [clock.getBounds().rectangle.clone().pad(200, 60)] : []),
   });
   const frames = (moment === "end" ? 200 : 12) * GameClock.FPS;
-  for (let i = 0; i < frames && !(moment === "end" && g.over?.parent); i++) {
+  const ended = () => !!g.over?.parent || SceneManager.ins.currentScene !== g;
+  for (let i = 0; i < frames && !(moment === "end" && ended()); i++) {
     fingers.frame();
     GameClock.step(1);
   }
@@ -141,6 +145,11 @@ const shots: Record<string, () => unknown> = {
   "mode: board race": () => mode(1, 0),
   "mode: coop": () => mode(1, 3),
   "mode: minigames": () => mode(1, 1),
+  "mode: minigames, scrolled to the built ones": () => {
+    mode(1, 1);
+    CustomizeScene.ins.scroller.scrollV = 1e6;
+    settle(500);
+  },
   "mode: minigames, 4 players": () => mode(4, 1),
   "mode: shop": () => mode(1, 4),
   "mode: shop, buy panel": () => {
