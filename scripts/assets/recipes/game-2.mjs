@@ -151,21 +151,35 @@ export default {
     bat("g_ping_bord_a_png", 1),
     bat("g_ping_bord_b_png", 2),
     {
+      // The ball itself is 32 px across at its scale of 1.2 (it meets the top edge at y 16); a
+      // bright halo around it makes it stand out on the table beside the 204 px bats.
       key: "g_ping_ball_png",
-      w: 28,
-      h: 28,
+      w: 40,
+      h: 40,
       layers: [
         {
           t: "circle",
-          // 32 px across at the ball's scale of 1.2: it meets the top edge at y 16.
-          cx: 14,
-          cy: 14,
+          cx: 20,
+          cy: 20,
+          r: 20,
+          fill: {
+            rad: [
+              ["#fff6c8", 0.62],
+              ["#fff6c8aa", 0.72],
+              ["#fff6c800", 1],
+            ],
+          },
+        },
+        {
+          t: "circle",
+          cx: 20,
+          cy: 20,
           r: 13.3,
           fill: { rad: ["#ffffff", "#fff1d6", "#ffb45c"], cx: 0.38, cy: 0.32, r: 0.75 },
-          stroke: "#b8641e",
-          sw: 1.4,
+          stroke: "#8a4510",
+          sw: 1.6,
         },
-        { t: "ellipse", cx: 10, cy: 9, rx: 4, ry: 3, fill: "rgba(255,255,255,0.9)" },
+        { t: "ellipse", cx: 16, cy: 15, rx: 4, ry: 3, fill: "rgba(255,255,255,0.9)" },
       ],
     },
     outline("g_ping_outline_a_png", 1),
