@@ -46,6 +46,7 @@ export class AppComposition {
       setModeTab: (index) => {
         ModeScene.ins.tabBar.currentInd = index;
       },
+      coverMenu: (on) => ModeScene.current()?.setCovered(on),
       collectionChanged: () => {
         ShopScenes.ins.refreshCollNum();
         ShopScenes.ins.showBookRedPoint();

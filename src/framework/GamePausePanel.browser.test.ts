@@ -1,6 +1,7 @@
 import { Container } from "pixi.js";
 import { afterEach, beforeEach, expect, test } from "vitest";
 import { PlayDriver } from "../app/testing/PlayDriver";
+import { HelpHand } from "../core/HelpHand";
 import { GameApp } from "../platform/GameApp";
 import { TouchDriver } from "../platform/testing/TouchDriver";
 import { GamePausePanel } from "./GamePausePanel";
@@ -33,4 +34,22 @@ test("answers the first tap only, then leaves its owner", () => {
   TouchDriver.up(2, cx, cy);
   expect(heard).toEqual(["TapHome:true"]);
   expect(pp.parent).toBeNull();
+});
+
+test("a tutorial hand is out of sight while the panel is up, and back when it leaves", () => {
+  const owner = new Container();
+  GameApp.stage.addChild(owner);
+  HelpHand.ins.showTapHand({ x: 300, y: 500 }, 1);
+  const hand = HelpHand.ins.leftTip!;
+  const seen = () => {
+    for (let o: Container | null = hand; o; o = o.parent) if (!o.visible || o.alpha === 0) return false;
+    return true;
+  };
+  expect(seen()).toBe(true);
+  const pp = new GamePausePanel();
+  owner.addChild(pp);
+  expect(seen()).toBe(false);
+  TouchDriver.tap(...centre(pp.btn_continue));
+  expect([pp.parent, seen()]).toEqual([null, true]);
+  HelpHand.ins.clearAllHelpTip();
 });

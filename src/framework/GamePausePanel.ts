@@ -1,3 +1,5 @@
+import { HelpHand } from "../core/HelpHand";
+import { StageEvents } from "../platform/StageEvents";
 import type { Button } from "../platform/ui/Button";
 import { UIComponent } from "../platform/ui/UIComponent";
 
@@ -16,6 +18,14 @@ export class GamePausePanel extends UIComponent {
     super();
     this.label = "GamePausePanel";
     this.skinName = "GamePausePanelSkin";
+    // The tutorial hands' layer lies above the game's: while paused they would stand bright over
+    // the panel, so they stay out of sight until the panel has gone.
+    this.on(StageEvents.ADDED_TO_STAGE as never, () => this.hideHands(true));
+    this.on(StageEvents.REMOVED_FROM_STAGE as never, () => this.hideHands(false));
+  }
+
+  private hideHands(on: boolean): void {
+    HelpHand.ins.animStage.visible = !on;
   }
 
   protected override childrenCreated(): void {

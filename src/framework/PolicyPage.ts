@@ -11,7 +11,8 @@ import { acceptBtn } from "./acceptBtn";
 import { StageCover } from "./StageCover";
 
 const WHITE = 0xffffff;
-const BLUE = 0x0000ff;
+/** A deep blue, underlined: the links read on the light purple page. */
+const BLUE = 0x0a2a9c;
 
 /**
  * Asks the player to accept the terms and the privacy policy. Unticking is stored at once,
@@ -42,13 +43,14 @@ export class PolicyPage extends Container {
       size: 40,
       runs: [
         { text: "I ACCEPT THE ", color: WHITE, bold: true },
-        { text: "TERMS", color: BLUE, bold: true },
+        { text: "TERMS", color: BLUE, bold: true, underline: true },
         { text: " AND ", color: WHITE, bold: true },
-        { text: "PRIVACY POLICY", color: BLUE, bold: true },
+        { text: "PRIVACY POLICY", color: BLUE, bold: true, underline: true },
       ],
     });
     this.tf.label = "tf";
-    this.tf.position.set(this.btn.x + 80, 600);
+    // The line's middle, like the tick box's centre, lies on y 600.
+    this.tf.position.set(this.btn.x + 80, 600 - this.tf.contentHeight / 2);
     this.tf.eventMode = "static";
     this.tf.cursor = "pointer";
     this.okBtn = Display.bmpCentered("myui_btn_ok_png", "okBtn");

@@ -127,7 +127,10 @@ export class Res {
     if (e.type === "sound") return Res.track(key, Res.fetchBytes(key, Res.root + e.url));
     if (!Assets.resolver.hasKey(key)) {
       const parser = e.type === "text" ? { parser: "loadTxt" } : {};
-      Assets.add({ alias: key, src: Res.root + e.url, ...parser });
+      // A web font file is one face; it serves bold too, or the browser smears a fake bold whose
+      // widened letters run into each other.
+      const data = e.type === "webfont" ? { data: { weights: ["normal", "bold"] } } : {};
+      Assets.add({ alias: key, src: Res.root + e.url, ...parser, ...data });
     }
     const load = Assets.load(key);
     if (e.opaque)

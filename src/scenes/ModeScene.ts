@@ -57,7 +57,13 @@ export class ModeScene extends Container {
     this.tabBar = new ModelTabBar();
     this.goldBar = new GoldBar();
     this.goldBar.y = 20;
-    const placeGold = () => (this.goldBar.x = w - this.goldBar.width);
+    // A stage narrower than 16:9 has no room for the full-size bar beside the tabs.
+    this.goldBar.scale.set(Math.min(1, w / 1920 + 0.1));
+    const placeGold = () => {
+      this.goldBar.x = w - this.goldBar.width;
+      this.tabBar.maxRight = this.goldBar.x - 16;
+      this.tabBar.placeBtns();
+    };
     placeGold();
     this.goldBar.on(GoldBar.SIZED, placeGold);
     this.sceneBox = new Container({ label: "sceneBox" });
@@ -67,6 +73,17 @@ export class ModeScene extends Container {
     this.tabBar.on(ModelTabBar.SWITCH_TAB, (i: number) => this.switchSceneByIndex(i));
     this.on(StageEvents.ADDED_TO_STAGE, this.onAddToStageHandler, this);
     NativeInterface.rewardTargets.currentTab = () => this.tabBar.currentInd;
+  }
+
+  /**
+   * While a page's panel covers the screen the player-count panel lies under the page box, so
+   * nothing of it shows bright above the panel's backdrop or answers a touch meant for it.
+   */
+  setCovered(on: boolean): void {
+    const box = this.getChildIndex(this.sceneBox);
+    const under = this.getChildIndex(this.changeNum) < box;
+    if (on && !under) this.setChildIndex(this.changeNum, box);
+    else if (!on && under) this.setChildIndex(this.changeNum, this.children.length - 1);
   }
 
   private tileBackground(tileW: number): void {
@@ -114,6 +131,7 @@ export class ModeScene extends Container {
     }
     if (!page || page === this.currentScene) return;
     if (this.currentScene) this.sceneBox.removeChild(this.currentScene);
+    this.setCovered(false);
     this.currentScene = page;
     this.sceneBox.addChild(page);
   }

@@ -6,6 +6,11 @@ import { ModelTabBtn } from "./ModelTabBtn";
 
 const TAB_COUNT = 7;
 const MINI_TAB = ModeTab.Minigames;
+const STEP = 218;
+/** A tab's ground before its picture has arrived. */
+const TAB_W = 200;
+/** Room left of a squeezed row. */
+const MARGIN = 20;
 
 /** The row of tabs along the top of the mode scene; which tabs show depends on the player count. */
 export class ModelTabBar extends Container {
@@ -25,15 +30,39 @@ export class ModelTabBar extends Container {
     }
   }
 
+  /** Where the row must end (the points bar's left edge); a narrow stage squeezes the row into it. */
+  maxRight = Number.POSITIVE_INFINITY;
+  private shown: readonly number[] = [];
+
   /** Shows the listed tabs from left to right and selects the current one again. */
   refreshBtn(list: readonly number[]): void {
+    this.shown = list;
+    this.placeBtns();
+    this.setBtnOn(this.currentInd === -1 ? MINI_TAB : this.currentInd);
+  }
+
+  /**
+   * Tab k at stage width / 2 − 655 + 218 k. On a stage narrower than 16:9 that row would run under
+   * the points bar: there it starts at the left margin and shrinks, spacing and all, until it ends
+   * before the bar.
+   */
+  placeBtns(): void {
     for (const btn of this.btnList) btn.parent?.removeChild(btn);
-    list.forEach((i, k) => {
+    const n = this.shown.length;
+    const tabW = this.btnList[0]?.ground.width || TAB_W;
+    const rowW = n > 0 ? STEP * (n - 1) + tabW : 0;
+    let left = ScaleTool.stageW / 2 - 655;
+    let scale = 1;
+    if (n > 0 && left + rowW > this.maxRight) {
+      left = MARGIN;
+      scale = Math.min(1, (this.maxRight - MARGIN) / rowW);
+    }
+    this.shown.forEach((i, k) => {
       const btn = this.btnList[i];
-      btn.x = ScaleTool.stageW / 2 - 655 + 218 * k;
+      btn.x = left + STEP * scale * k;
+      btn.scale.set(scale);
       this.addChild(btn);
     });
-    this.setBtnOn(this.currentInd === -1 ? MINI_TAB : this.currentInd);
   }
 
   setBtnOn(i: number): void {

@@ -23,6 +23,8 @@ import { SceneArt } from "./SceneArt";
 import { UnlockNews } from "./UnlockNews";
 
 const BAR_X = 93;
+/** Half the width of the word on the win picture (the picture itself has a margin). */
+const WIN_WORD_HALF_W = 190;
 
 /**
  * The end of a run of two-player minigames: counts the scores up on a tug bar between the
@@ -57,6 +59,8 @@ export class ResultScene extends UIComponent implements CountState {
   readonly head1 = new HeadIcon(1);
   readonly head2 = new HeadIcon(2);
   readonly winTxt: Sprite;
+  /** The winner's tag ("P1", "P2" or "CPU") before the win text, so a glance tells who won. */
+  readonly winTag: Sprite;
 
   private readonly stageW: number;
   private readonly stageH: number;
@@ -73,6 +77,8 @@ export class ResultScene extends UIComponent implements CountState {
     this.p2Txt = this.scoreText("p2Txt", 937);
     this.winTxt = SceneArt.bmp("resultscene_txt_win_png", "winTxt", true);
     this.winTxt.visible = false;
+    this.winTag = SceneArt.bmp("rolescene_label1_png", "winTag", true);
+    this.winTag.visible = false;
     this.on(StageEvents.ADDED_TO_STAGE, this.showGameResult, this);
     this.on(StageEvents.REMOVED_FROM_STAGE, this.onRemoveFromStageHandler, this);
   }
@@ -93,7 +99,7 @@ export class ResultScene extends UIComponent implements CountState {
     this.width = this.stageW;
     this.addChildAt(this.lineLayer, Math.min(1, this.children.length));
     this.bar_group.addChild(this.head1, this.head2, this.p1Txt, this.p2Txt);
-    this.addChild(this.winTxt);
+    this.addChild(this.winTxt, this.winTag);
   }
 
   /** Delays of this showing, all dropped together when the next showing starts. */
@@ -111,7 +117,7 @@ export class ResultScene extends UIComponent implements CountState {
     if (!this.bar_group) return; // no theme: nothing to show
     this.stopCount();
     Tween.removeTweens(this.delays);
-    for (const o of [this.head1, this.head2, this.winTxt, this.btn_return]) Tween.removeTweens(o);
+    for (const o of [this.head1, this.head2, this.winTxt, this.winTag, this.btn_return]) Tween.removeTweens(o);
 
     this.head1.initRole(AppConf.P1ID);
     this.head2.initRole(AppConf.P2ID);
@@ -129,6 +135,7 @@ export class ResultScene extends UIComponent implements CountState {
     this.btn_return.off("pointertap", this.onTouchReturnHandler, this);
     this.btn_return.on("pointertap", this.onTouchReturnHandler, this);
     this.winTxt.visible = false;
+    this.winTag.visible = false;
     this.p1Txt.visible = false;
     this.p2Txt.visible = false;
 
@@ -218,6 +225,7 @@ export class ResultScene extends UIComponent implements CountState {
       SoundManager.ins.playSound(42);
       loser.role.setFace(3);
       t.x = this.bar_group.x + winner.x;
+      this.showWinTag(who === 1 ? 1 : AppConf.GAME_MODEL === 0 ? 0 : 2, t);
       ParticleTool.ins.playBodySlam(this.bar_group, loser.x, loser.y + 30);
       const out = who === 1 ? 200 : -200;
       Tween.get(loser)
@@ -233,6 +241,17 @@ export class ResultScene extends UIComponent implements CountState {
         });
     }
     if (this.scoreInde === 3) NativeInterface.ins.reqAdmobInters();
+  }
+
+  /** Tag `p` (0 the computer) grows in just before the win text's word, with it. */
+  private showWinTag(p: number, t: Sprite): void {
+    const tag = this.winTag;
+    SceneArt.setTexture(tag, `rolescene_label${p}_png`);
+    tag.position.set(t.x - WIN_WORD_HALF_W - 70, t.y);
+    tag.scale.set(0);
+    tag.alpha = 0;
+    tag.visible = true;
+    Tween.get(tag).wait(1500).to({ alpha: 1, scaleX: 1.6, scaleY: 1.6 }, 500, Ease.elasticOut);
   }
 
   private showWinTextOverHandler(t1: number, t2: number): void {

@@ -26,7 +26,10 @@ export class SRole extends Container {
     this.head = SceneArt.bmp(SRole.frontKey(rid), "head", true, redraw);
     this.head.scale.set(0.6);
     this.tag = SceneArt.bmp("rolescene_label1_png", "tag", true, redraw);
-    this.tag.y = -120;
+    // On the head's own top edge: higher up it would cover the heads of the row above (rows
+    // stand 170 px apart) and, on the four-player circle, pile up with the others in the middle.
+    this.tag.y = -68;
+    this.tag.scale.set(0.85);
     this.tag.visible = false;
     this.addChild(this.ground, this.head, this.tag);
     if (isLock) {

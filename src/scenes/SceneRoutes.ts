@@ -9,6 +9,11 @@ export interface SceneRoutes {
   toStartScene(): void;
   /** Sets the mode scene's selected tab; -1 lets its next showing open on the default tab. */
   setModeTab(index: number): void;
+  /**
+   * A panel of a menu page covers the screen (true) or has gone (false): the mode scene puts its
+   * player-count tab under the page meanwhile, so the panel's backdrop dims it and takes its touches.
+   */
+  coverMenu(on: boolean): void;
   /** The collection book changed: the shop redraws its count and its red point. */
   collectionChanged(): void;
 }

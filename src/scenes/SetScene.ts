@@ -186,6 +186,7 @@ export class SetScene extends Container {
     bg.on("pointertap", this.onTouchAboutBgHandler, this);
     head.on("pointertap", this.onTouchHeadHandler, this);
     Tween.get(panel).to({ alpha: 1 }, 300);
+    Routes.ins.coverMenu(true);
     this.lastFlip = GameClock.now();
     GameClock.onFrame(this.onHeadFrameHandler, this);
   }
@@ -215,6 +216,7 @@ export class SetScene extends Container {
     Tween.removeTweens(panel);
     panel.destroy({ children: true });
     this.aboutPanel = this.aboutBg = this.aboutHead = null;
+    Routes.ins.coverMenu(false);
     if (!byTap) return;
     SoundManager.ins.playSound(53);
     this.runTesterAction();

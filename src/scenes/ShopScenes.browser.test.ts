@@ -1,3 +1,4 @@
+import type { Container } from "pixi.js";
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { AnimateManager } from "../core/AnimateManager";
 import { AppConf } from "../core/AppConf";
@@ -215,5 +216,49 @@ describe("capsule machine", () => {
     expect(dm().getGameUnLockCount()).toBe(0);
     expect(dm().getCollArr()).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
     expect(shop.book_num.text).toBe("11f58");
+  });
+});
+
+describe("a panel over a menu page", () => {
+  /** Each opens its panel on the mode scene and tells whether it is still open. */
+  const panels: [string, (menu: ModeScene) => () => boolean][] = [
+    [
+      "the shop's buy panel",
+      () => {
+        const shop = showShop();
+        MenuStage.tap(tile(shop, 0));
+        return () => shop.tip_buy_panel.visible;
+      },
+    ],
+    [
+      "the about panel",
+      (menu) => {
+        SceneManager.ins.showScene(menu);
+        MenuStage.run(400);
+        MenuStage.tap(menu.tabBar.btnList[5].ground);
+        MenuStage.run(500);
+        const page = menu.currentScene as unknown as { btnList: Container[] } & Container;
+        MenuStage.tap(page.btnList[3]);
+        MenuStage.run(400);
+        return () => !!page.getChildByLabel("aboutPanel");
+      },
+    ],
+  ];
+
+  test.each(panels)("%s takes the touches of the player-count tab under it", (_, open) => {
+    const menu = ModeScene.ins;
+    const isOpen = open(menu);
+    const side = menu.changeNum;
+    const underPage = () => menu.getChildIndex(side) < menu.getChildIndex(menu.sceneBox);
+    expect([isOpen(), underPage()]).toEqual([true, true]);
+    MenuStage.tap(side.sideBtn);
+    MenuStage.run(300);
+    expect([side.grp.x, side.touchBg.parent]).toEqual([-600, null]);
+    if (isOpen()) MenuStage.tap(ShopScenes.ins.btn_buy_close);
+    MenuStage.run(300);
+    expect([isOpen(), underPage()]).toEqual([false, false]);
+    MenuStage.tap(side.sideBtn);
+    MenuStage.run(300);
+    expect(side.grp.x).toBe(0);
   });
 });

@@ -22,6 +22,7 @@ import { UIComponent } from "../platform/ui/UIComponent";
 // The book links itself to the reward effects when loaded; the shop is what opens it.
 import "./CollectionPanel";
 import { SceneArt } from "./SceneArt";
+import { Routes } from "./SceneRoutes";
 import { UnlockNews } from "./UnlockNews";
 
 /** Roles and computer levels that a bought item grants. */
@@ -31,6 +32,8 @@ const LEVEL_OF: Readonly<Record<number, number>> = { 4: -1, 5: -2 };
 const AD_POINTS_ITEM = 6;
 const AD_POINTS = 1000;
 const CAPSULE_PRICE = 100;
+/** Room kept at each side of the page on a stage narrower than the page. */
+const PAGE_MARGIN = 20;
 /** A shop tile's size (its skin's). */
 const TILE_W = 300;
 const TILE_H = 380;
@@ -104,6 +107,10 @@ export class ShopScenes extends UIComponent {
 
   protected override childrenCreated(): void {
     this.width = this.stageW;
+    // The page is laid out for 16:9; a narrower stage shows it whole, a little smaller.
+    const p = this.shop_panel;
+    p.scale.set(Math.min(1, (this.stageW - 2 * PAGE_MARGIN) / p.layoutBox().width));
+    this.layout();
     const title = SceneArt.bmp(Lang.ins.getLang("imgshoptxt"), "title", true);
     title.position.set(this.stageW / 2, 130);
     this.addChildAt(title, 0);
@@ -153,6 +160,7 @@ export class ShopScenes extends UIComponent {
   private showBuyPanel(tile: ShopItem): void {
     this.disarmBuyPanel();
     this.tip_buy_panel.visible = true;
+    Routes.ins.coverMenu(true);
     this.duihao_img.visible = false;
     this.item_img.source = `shopscene_item${tile.itemId}_png`;
     this.tf_btn_buy_gp.text = String(tile.price);
@@ -194,6 +202,7 @@ export class ShopScenes extends UIComponent {
   private hideBuyPanel(withSound = true): void {
     if (withSound) SoundManager.ins.playSound(53);
     this.tip_buy_panel.visible = false;
+    if (!this.shop_mask.visible) Routes.ins.coverMenu(false);
     this.disarmBuyPanel();
   }
 
@@ -207,6 +216,7 @@ export class ShopScenes extends UIComponent {
   private showBuySuccess(tile: ShopItem): void {
     this.disarmBuyPanel();
     this.tip_buy_panel.visible = true;
+    Routes.ins.coverMenu(true);
     this.duihao_img.visible = true;
     this.item_img.source = `shopscene_item${tile.itemId}_png`;
     this.btn_buy_gp.visible = false;
@@ -273,6 +283,7 @@ export class ShopScenes extends UIComponent {
     this.niudan_btn.angle = 0;
     this.nd_state = 0;
     this.shop_mask.visible = false;
+    if (!this.tip_buy_panel.visible) Routes.ins.coverMenu(false);
     this.armNiudan();
   }
 
@@ -323,6 +334,7 @@ export class ShopScenes extends UIComponent {
   private payAndDraw(): void {
     this.drawing = true;
     this.shop_mask.visible = true;
+    Routes.ins.coverMenu(true);
     SoundManager.ins.playSound(62);
     const dm = DataManager.ins;
     dm.setGamePoint(dm.getGamePoint() - CAPSULE_PRICE);

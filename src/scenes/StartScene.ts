@@ -60,7 +60,7 @@ export class StartScene extends Container {
     this.paper2 = SceneArt.bmp("startscene_top_paper_png", "paper2", false, (s) =>
       s.scale.set(-w / (s.texture.width || w), -1),
     );
-    this.paper2.scale.set(-1, -1);
+    // No scale is set here: a picture already loaded has been stretched to the stage width above.
     this.paper2.y = h;
     this.paper2.x = 0;
     this.paper1.visible = this.paper2.visible = false;

@@ -175,9 +175,19 @@ export function glow({ cx, cy, r, color = "#ffffff", core = 0.9 }) {
  * A full background: vertical gradient, large soft shapes and confetti dots placed by a seeded draw,
  * so every background is different and the same on every run.
  */
-export function backdrop({ w, h, colors, seed, pattern = "bubbles", accent = "rgba(255,255,255,0.16)" }) {
+/**
+ * A scene's background. With `tile` the picture repeats side by side without a seam: a bubble or
+ * dot that crosses the left or right edge is drawn again, shifted by the width, on the other side.
+ */
+export function backdrop({ w, h, colors, seed, pattern = "bubbles", accent = "rgba(255,255,255,0.16)", tile = false }) {
   const rnd = seededRandom(seedOf(seed));
   const L = [{ t: "rect", x: 0, y: 0, w, h, fill: colors }];
+  const round = (shape) => {
+    L.push(shape);
+    if (!tile) return;
+    if (shape.cx - shape.r < 0) L.push({ ...shape, cx: shape.cx + w });
+    if (shape.cx + shape.r > w) L.push({ ...shape, cx: shape.cx - w });
+  };
   if (pattern === "stripes") {
     for (let i = -2; i < w / 120 + 4; i++) {
       L.push({
@@ -194,7 +204,7 @@ export function backdrop({ w, h, colors, seed, pattern = "bubbles", accent = "rg
   }
   if (pattern === "bubbles" || pattern === "stripes") {
     for (let i = 0; i < 14; i++) {
-      L.push({ t: "circle", cx: rnd() * w, cy: rnd() * h, r: 60 + rnd() * 220, fill: accent });
+      round({ t: "circle", cx: rnd() * w, cy: rnd() * h, r: 60 + rnd() * 220, fill: accent });
     }
   }
   if (pattern === "grid") {
@@ -204,7 +214,7 @@ export function backdrop({ w, h, colors, seed, pattern = "bubbles", accent = "rg
   const dots = ["#ffffff", "#ffe76a", "#ff9ad0", "#8ef0ff"];
   for (let i = 0; i < 40; i++) {
     const s = 6 + rnd() * 14;
-    L.push({
+    round({
       t: i % 3 === 0 ? "star" : "circle",
       cx: rnd() * w,
       cy: rnd() * h,
@@ -258,5 +268,38 @@ export function roleHeadGround(fill) {
       sw: 8,
       shadow: { dy: 6, color: INK },
     },
+  ];
+}
+
+/**
+ * The points coin of the balance bar, the prices and the prizes, drawn as a plain gold coin with
+ * a star: the emoji coin carries a bank front that reads as a building at these small sizes.
+ */
+export function pointCoin({ x, y, size, shadow = true }) {
+  const r = size / 2;
+  return [
+    {
+      t: "circle",
+      cx: x,
+      cy: y,
+      r: r * 0.9,
+      fill: ["#ffe36e", "#f2a100"],
+      stroke: INK,
+      sw: Math.max(3, size * 0.07),
+      shadow: shadow ? { dy: Math.max(2, size * 0.04), color: INK } : undefined,
+    },
+    { t: "circle", cx: x, cy: y, r: r * 0.66, stroke: "#c97400", sw: Math.max(2, size * 0.05) },
+    {
+      t: "star",
+      cx: x,
+      cy: y + r * 0.02,
+      r: r * 0.42,
+      inner: 0.5,
+      round: 0.15,
+      fill: "#fff5b8",
+      stroke: "#c97400",
+      sw: Math.max(1.5, size * 0.03),
+    },
+    { t: "ellipse", cx: x - r * 0.38, cy: y - r * 0.42, rx: r * 0.2, ry: r * 0.12, fill: "#ffffff", opacity: 0.6 },
   ];
 }

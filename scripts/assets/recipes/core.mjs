@@ -303,15 +303,17 @@ function particles() {
 // The hands are placed by their top-left corner, 220 px left of the point for side 1 and 30 px
 // left for side 2 (25 px above both), so each fingertip is drawn where that offset puts the point:
 // (220, 25) of a hand reaching up-right, (30, 25) of a hand reaching up-left.
+// Everything stays within 160 px below that corner: a hint pointed at 160 px above the bottom edge
+// (the coin catch's banks stand at y 850, their hint 70 px lower) shows its whole hand.
 function hand(key, ring, side = 1) {
   const L = [];
-  const tip = side === 1 ? { x: 196, y: 90, rot: 35 } : { x: 84, y: 72, rot: -35 };
+  const tip = side === 1 ? { x: 200, y: 78, rot: 35 } : { x: 74, y: 64, rot: -35 };
   const w = side === 1 ? 300 : 220;
   if (ring) {
-    L.push({ t: "circle", cx: side === 1 ? 130 : 150, cy: 165, r: 30, fill: ring, stroke: INK, sw: 6 });
+    L.push({ t: "circle", cx: side === 1 ? 142 : 140, cy: 132, r: 22, fill: ring, stroke: INK, sw: 5 });
   }
-  L.push({ t: "emoji", name: "backhand-index-pointing-up", ...tip, size: 170, shadow: { dy: 6, blur: 3 } });
-  return { key, w, h: 220, layers: L };
+  L.push({ t: "emoji", name: "backhand-index-pointing-up", ...tip, size: 140, shadow: { dy: 5, blur: 3 } });
+  return { key, w, h: 160, layers: L };
 }
 
 export default {

@@ -1,29 +1,34 @@
 // Minigame frame and shared components: clock, finish banner, record badge, star meter, player figures,
 // joystick, player tags, first-run pages, reward panels, shop tiles, detail panel, icon frames, egg, pause panel.
 import { figureEntries, ROLES } from "./_figures.mjs";
-import { button, C, glow, INK, PLAYER, panel, roundButton, star, word } from "./_kit.mjs";
+import { button, C, glow, INK, PLAYER, panel, pointCoin, roundButton, star, word } from "./_kit.mjs";
 
+/**
+ * The coloured ground light. The figure puts the picture's top left corner 47 px below its middle
+ * and draws it over the body, so the glow lies low in the picture, around the feet (whose soles
+ * are about 115 px below the figure's middle), and its middle stays light enough to show them.
+ */
 function light(key, color) {
   return {
     key,
     w: 170,
-    h: 56,
+    h: 88,
     layers: [
       {
         t: "ellipse",
         cx: 85,
-        cy: 28,
+        cy: 66,
         rx: 84,
-        ry: 27,
+        ry: 21,
         fill: {
           rad: [
-            [color, 0],
-            [color, 0.55],
+            [`${color}33`, 0],
+            [`${color}cc`, 0.7],
             [`${color}00`, 1],
           ],
         },
       },
-      { t: "ellipse", cx: 85, cy: 28, rx: 62, ry: 17, stroke: "#ffffff", sw: 4, opacity: 0.7 },
+      { t: "ellipse", cx: 85, cy: 66, rx: 64, ry: 14, stroke: "#ffffff", sw: 4, opacity: 0.7 },
     ],
   };
 }
@@ -286,7 +291,7 @@ export default [
         h: 130,
         layers: [
           ...panel({ x: 40, y: 14, w: 552, h: 108, r: 48, color: C.navy }),
-          { t: "emoji", name: "coin", x: 62, y: 62, size: 118, shadow: { dy: 4, blur: 2 } },
+          ...pointCoin({ x: 62, y: 62, size: 118 }),
         ],
       },
       {
@@ -368,7 +373,7 @@ export default [
         key: "shopscene_gamepoint_icon_png",
         w: 72,
         h: 72,
-        layers: [{ t: "emoji", name: "coin", x: 36, y: 36, size: 68 }],
+        layers: pointCoin({ x: 36, y: 36, size: 68 }),
       },
       levelButton(0),
       levelButton(1),

@@ -1,6 +1,6 @@
 // Box stacking (game 13): the wooden crate both towers are built of and a building-site sky.
 // Group "game_13" is loaded by the minigame itself.
-import { INK } from "./_kit.mjs";
+import { INK, PLAYER } from "./_kit.mjs";
 
 const W = 1920;
 const H = 1080;
@@ -43,6 +43,85 @@ function crate() {
   return { key: "g_box_wood_box_png", w: 108, h: 108, layers: L };
 }
 
+/** A tower crane whose mast stands at x on the ground, its jib reaching inwards (s = 1 to the right). */
+function crane(x, s, color) {
+  // The jib runs well below the swinging guide crate (150 px below the top).
+  const top = 300;
+  const ground = H - 28;
+  const steel = { fill: color, stroke: INK, sw: 3 };
+  const L = [
+    // concrete foot
+    { t: "rect", x: x - 34, y: ground - 18, w: 68, h: 22, r: 4, fill: ["#c9ccd8", "#8d90a3"], stroke: INK, sw: 3 },
+    // the mast: two rails and the zigzag between them
+    { t: "rect", x: x - 16, y: top, w: 7, h: ground - 18 - top, ...steel },
+    { t: "rect", x: x + 9, y: top, w: 7, h: ground - 18 - top, ...steel },
+  ];
+  for (let y = top + 20; y < ground - 40; y += 44) {
+    L.push({
+      t: "path",
+      d: `M${x - 10} ${y} L${x + 10} ${y + 22} L${x - 10} ${y + 44}`,
+      stroke: color[1],
+      sw: 4,
+    });
+  }
+  // the jib (inwards) and the counter-jib with its weight (outwards), on a truss
+  const tip = x + s * 320;
+  const back = x - s * 90;
+  L.push(
+    {
+      t: "poly",
+      points: [
+        [back, top - 18],
+        [tip, top - 18],
+        [tip, top],
+        [back, top],
+      ],
+      ...steel,
+    },
+    {
+      t: "poly",
+      points: [
+        [x - 10, top - 18],
+        [x, top - 70],
+        [x + 10, top - 18],
+      ],
+      ...steel,
+    },
+    {
+      t: "path",
+      d: `M${x} ${top - 70} L${tip - s * 20} ${top - 18} M${x} ${top - 70} L${back} ${top - 18}`,
+      stroke: INK,
+      sw: 3,
+    },
+    {
+      t: "rect",
+      x: Math.min(back, back + s * 40) - 0,
+      y: top,
+      w: 40,
+      h: 34,
+      r: 4,
+      fill: ["#c9ccd8", "#8d90a3"],
+      stroke: INK,
+      sw: 3,
+    },
+    // the cab under the jib, by the mast
+    { t: "rect", x: s > 0 ? x + 16 : x - 60, y: top, w: 44, h: 40, r: 6, fill: "#ffffff", stroke: INK, sw: 3 },
+    { t: "rect", x: s > 0 ? x + 22 : x - 54, y: top + 6, w: 32, h: 18, r: 3, fill: "#8fd8ff" },
+  );
+  for (let k = 0; k < 7; k++) {
+    const a = x + s * (20 + k * 42);
+    L.push({ t: "path", d: `M${a} ${top} L${a + s * 21} ${top - 18} L${a + s * 42} ${top}`, stroke: INK, sw: 2 });
+  }
+  // the trolley near the tip, its cable and hook
+  const hx = tip - s * 40;
+  L.push(
+    { t: "rect", x: hx - 14, y: top, w: 28, h: 10, r: 3, fill: "#5a5f78", stroke: INK, sw: 2 },
+    { t: "rect", x: hx - 1.5, y: top + 10, w: 3, h: 50, fill: "#3a3a50" },
+    { t: "path", d: `M${hx} ${top + 60} q0 14 -10 14 q-8 0 -8 -8`, stroke: INK, sw: 4 },
+  );
+  return L;
+}
+
 function sky() {
   const L = [
     { t: "rect", x: 0, y: 0, w: W, h: H, fill: ["#5fc3ff", "#d6f3ff"] },
@@ -78,27 +157,19 @@ function sky() {
     { t: "rect", x: 0, y: H - 24, w: W, h: 24, fill: ["#a8632a", "#6d3a14"] },
     { t: "rect", x: 0, y: H - 28, w: W, h: 8, fill: "#6fcf4f" },
   );
-  // two cranes at the outer edges, faint, so the stacking looks like a building site
-  for (const [x, flip] of [
-    [70, false],
-    [W - 70, true],
+  // A crane at each outer edge in its builder's colour, with a sign naming the builder, and a
+  // plate of that colour under each tower: whose tower is whose shows at a glance.
+  for (const [x, s, p] of [
+    [70, 1, 1],
+    [W - 70, -1, 2],
   ]) {
-    const s = flip ? -1 : 1;
+    L.push(...crane(x, s, PLAYER[p]));
     L.push(
-      { t: "rect", x: x - 12, y: 260, w: 24, h: H - 260, fill: "#ffb01f", opacity: 0.35 },
-      {
-        t: "poly",
-        points: [
-          [x - 12, 250],
-          [x + s * 330, 250],
-          [x + s * 330, 272],
-          [x - 12, 272],
-        ],
-        fill: "#ffb01f",
-        opacity: 0.35,
-      },
-      { t: "rect", x: x + s * 300 - 2, y: 272, w: 4, h: 120, fill: "#3a3a50", opacity: 0.35 },
+      { t: "rect", x: x - 44 + s * 0, y: 520, w: 88, h: 60, r: 14, fill: PLAYER[p], stroke: INK, sw: 5 },
+      { t: "text", text: `P${p}`, x, y: 550, size: 38, sw: 4, shadow: false },
     );
+    const tx = s > 0 ? W / 4 : (3 * W) / 4;
+    L.push({ t: "rect", x: tx - 90, y: H - 34, w: 180, h: 14, r: 7, fill: PLAYER[p], stroke: INK, sw: 4 });
   }
   // the border between the two builders
   for (let y = 0; y < H; y += 60)

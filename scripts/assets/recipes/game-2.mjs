@@ -18,13 +18,15 @@ function bat(key, side) {
         t: "group",
         transform: mirror,
         layers: [
-          { t: "rect", x: 4, y: 84, w: 92, h: 36, r: 16, fill: ["#f0c48a", "#a8632a"], stroke: INK, sw: 5 },
-          { t: "rect", x: 14, y: 90, w: 60, h: 7, r: 3, fill: "rgba(255,255,255,0.35)" },
-          { t: "ellipse", cx: 138, cy: 102, rx: 60, ry: 99, fill: ["#f3d2a2", "#b9773a"], stroke: INK, sw: 5 },
-          { t: "ellipse", cx: 138, cy: 102, rx: 51, ry: 90, fill: { rad: [col[0], col[1]], cx: 0.4, cy: 0.3, r: 0.8 } },
-          { t: "ellipse", cx: 124, cy: 60, rx: 24, ry: 38, fill: "rgba(255,255,255,0.38)" },
+          // The blade is seen nearly edge-on: slim beside its 204 px face, so the ball (32 px
+          // across, as the table's edges demand) does not look lost against it.
+          { t: "rect", x: 40, y: 86, w: 104, h: 32, r: 14, fill: ["#f0c48a", "#a8632a"], stroke: INK, sw: 5 },
+          { t: "rect", x: 50, y: 92, w: 70, h: 6, r: 3, fill: "rgba(255,255,255,0.35)" },
+          { t: "ellipse", cx: 162, cy: 102, rx: 34, ry: 99, fill: ["#f3d2a2", "#b9773a"], stroke: INK, sw: 5 },
+          { t: "ellipse", cx: 163, cy: 102, rx: 26, ry: 90, fill: { rad: [col[0], col[1]], cx: 0.4, cy: 0.3, r: 0.8 } },
+          { t: "ellipse", cx: 156, cy: 58, rx: 10, ry: 34, fill: "rgba(255,255,255,0.38)" },
           // the striking edge glows in the player's colour
-          { t: "path", d: "M176 30 Q202 102 176 174", stroke: "#ffffff", sw: 6, opacity: 0.85 },
+          { t: "path", d: "M186 30 Q202 102 186 174", stroke: "#ffffff", sw: 6, opacity: 0.85 },
         ],
       },
     ],
@@ -149,20 +151,35 @@ export default {
     bat("g_ping_bord_a_png", 1),
     bat("g_ping_bord_b_png", 2),
     {
+      // The ball itself is 32 px across at its scale of 1.2 (it meets the top edge at y 16); a
+      // bright halo around it makes it stand out on the table beside the 204 px bats.
       key: "g_ping_ball_png",
-      w: 28,
-      h: 28,
+      w: 40,
+      h: 40,
       layers: [
         {
           t: "circle",
-          cx: 14,
-          cy: 14,
-          r: 12.5,
-          fill: { rad: ["#ffffff", "#fff1d6", "#ffb45c"], cx: 0.38, cy: 0.32, r: 0.75 },
-          stroke: "#b8641e",
-          sw: 2,
+          cx: 20,
+          cy: 20,
+          r: 20,
+          fill: {
+            rad: [
+              ["#fff6c8", 0.62],
+              ["#fff6c8aa", 0.72],
+              ["#fff6c800", 1],
+            ],
+          },
         },
-        { t: "ellipse", cx: 10, cy: 9, rx: 4, ry: 3, fill: "rgba(255,255,255,0.9)" },
+        {
+          t: "circle",
+          cx: 20,
+          cy: 20,
+          r: 13.3,
+          fill: { rad: ["#ffffff", "#fff1d6", "#ffb45c"], cx: 0.38, cy: 0.32, r: 0.75 },
+          stroke: "#8a4510",
+          sw: 1.6,
+        },
+        { t: "ellipse", cx: 16, cy: 15, rx: 4, ry: 3, fill: "rgba(255,255,255,0.9)" },
       ],
     },
     outline("g_ping_outline_a_png", 1),

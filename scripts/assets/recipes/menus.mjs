@@ -9,6 +9,7 @@ import {
   INK,
   PLAYER,
   panel,
+  pointCoin,
   ROLE_HEAD,
   ROLE_TAG_H,
   ROLE_TAG_W,
@@ -79,7 +80,7 @@ const localised = [
     w: 260,
     h: 200,
     layers: (text, l) => [
-      { t: "emoji", name: "coin", x: 130, y: 60, size: 90 },
+      ...pointCoin({ x: 130, y: 60, size: 90 }),
       { t: "text", text, x: 130, y: 140, size: 46, maxW: 240, lang: l, lineHeight: 1.05 },
     ],
   },
@@ -102,13 +103,16 @@ function dot(key, color, r = 16) {
 }
 
 /**
- * Player-count buttons stand 260 px apart on the start scene: 240 px pictures leave a 20 px gap
- * between neighbours, and the captions are no wider than the buttons.
+ * Player-count buttons stand 260 px apart on the start scene: 220 px pictures leave a 40 px gap
+ * between neighbours, and the captions are no wider than the buttons. A button centred at y 800
+ * puts its caption (20 px under it) clear above the bottom paper strip (80 px high).
  */
-const PBTN = 240;
+const PBTN = 220;
+/** The button is drawn on a 240 px design and scaled to its size. */
+const PBTN_DESIGN = 240;
 
 function playerButton(n) {
-  const L = panel({ w: PBTN, h: PBTN, r: 52, color: [C.blue, C.red, C.green, C.yellow][n - 1] });
+  const L = panel({ w: PBTN_DESIGN, h: PBTN_DESIGN, r: 52, color: [C.blue, C.red, C.green, C.yellow][n - 1] });
   const spots = [
     [[120, 112]],
     [
@@ -131,7 +135,12 @@ function playerButton(n) {
   spots.forEach(([x, y], i) => {
     L.push({ t: "emoji", name: faces[i], x, y, size: n === 1 ? 130 : n === 2 ? 86 : 66, shadow: { dy: 3, blur: 2 } });
   });
-  return { key: `startscene_btn_${n}p_png`, w: PBTN, h: PBTN, layers: L };
+  return {
+    key: `startscene_btn_${n}p_png`,
+    w: PBTN,
+    h: PBTN,
+    layers: [{ t: "group", transform: `scale(${PBTN / PBTN_DESIGN})`, layers: L }],
+  };
 }
 
 function caption(key, text, w = PBTN, h = 64, size = 44) {
@@ -388,15 +397,16 @@ export default [
       },
       {
         key: "resultscene_txt_win_png",
-        w: 560,
-        h: 200,
-        layers: word({ text: "WIN!", x: 280, y: 100, size: 170, maxW: 520 }),
+        // Low enough that, centred 290 px below the bar group, it stays under the score digits.
+        w: 460,
+        h: 150,
+        layers: word({ text: "WIN!", x: 230, y: 75, size: 128, maxW: 420 }),
       },
       {
         key: "resultscene_txt_draw_png",
-        w: 560,
-        h: 200,
-        layers: word({ text: "DRAW", x: 280, y: 100, size: 160, maxW: 520, fill: ["#ffffff", "#9fd4ff"] }),
+        w: 460,
+        h: 150,
+        layers: word({ text: "DRAW", x: 230, y: 75, size: 122, maxW: 420, fill: ["#ffffff", "#9fd4ff"] }),
       },
       {
         key: "resultscene_bar_blue_png",
@@ -432,12 +442,13 @@ export default [
       },
       {
         key: "startscene_top_paper_png",
+        // Low, so that the player-count captions stay clear of the strip along the bottom edge.
         w: 1920,
-        h: 140,
+        h: 80,
         layers: [
           {
             t: "path",
-            d: `M0 0 H1920 V96 ${Array.from({ length: 24 }, (_, i) => `Q${1920 - i * 80 - 40} ${i % 2 ? 136 : 120} ${1920 - (i + 1) * 80} 100`).join(" ")} Z`,
+            d: `M0 0 H1920 V56 ${Array.from({ length: 24 }, (_, i) => `Q${1920 - i * 80 - 40} ${i % 2 ? 76 : 68} ${1920 - (i + 1) * 80} 58`).join(" ")} Z`,
             fill: C.yellow,
             stroke: INK,
             sw: 8,
@@ -445,8 +456,8 @@ export default [
           ...Array.from({ length: 12 }, (_, i) => ({
             t: "star",
             cx: 80 + i * 160,
-            cy: 48,
-            r: 18,
+            cy: 28,
+            r: 14,
             inner: 0.5,
             fill: "#ffffff",
             opacity: 0.7,
@@ -615,7 +626,7 @@ export default [
         h: 100,
         layers: [
           ...panel({ x: 30, y: 6, w: 446, h: 88, r: 40, color: C.navy }),
-          { t: "emoji", name: "coin", x: 50, y: 50, size: 92 },
+          ...pointCoin({ x: 50, y: 50, size: 92 }),
         ],
       },
       {
@@ -940,7 +951,14 @@ export default [
         key: "startscene_bg_png",
         w: 960,
         h: 1080,
-        layers: backdrop({ w: 960, h: 1080, colors: ["#7fd8ff", "#4a7dff"], seed: "start", pattern: "bubbles" }),
+        layers: backdrop({
+          w: 960,
+          h: 1080,
+          colors: ["#7fd8ff", "#4a7dff"],
+          seed: "start",
+          pattern: "bubbles",
+          tile: true,
+        }),
       },
       {
         key: "rolescene_bg_png",
@@ -952,7 +970,14 @@ export default [
         key: "modescene_bg_png",
         w: 960,
         h: 1080,
-        layers: backdrop({ w: 960, h: 1080, colors: ["#9b7bff", "#4a2fc0"], seed: "mode", pattern: "grid" }),
+        layers: backdrop({
+          w: 960,
+          h: 1080,
+          colors: ["#9b7bff", "#4a2fc0"],
+          seed: "mode",
+          pattern: "grid",
+          tile: true,
+        }),
       },
       {
         key: "loadingscene_bg_png",

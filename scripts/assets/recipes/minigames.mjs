@@ -120,8 +120,10 @@ function icon(id) {
     })),
   ];
   const clip = [{ t: "rect", x: 0, y: 0, w: 280, h: 280, r: 44 }];
-  const inner = [{ t: "emoji", name: main, x: 140, y: 134, size: second ? 170 : 190, shadow: { dy: 6, blur: 3 } }];
-  if (second) inner.push({ t: "emoji", name: second, x: 214, y: 206, size: 92, shadow: { dy: 4, blur: 2 } });
+  // The tile's row of stars covers y 185 to 255 of the icon: the pictures stay above it, the
+  // second one as a badge in the top right corner.
+  const inner = [{ t: "emoji", name: main, x: 140, y: 102, size: second ? 150 : 160, shadow: { dy: 6, blur: 3 } }];
+  if (second) inner.push({ t: "emoji", name: second, x: 218, y: 64, size: 84, shadow: { dy: 4, blur: 2 } });
   if (id > 400) {
     inner.push(
       { t: "rect", x: 26, y: 196, w: 84, h: 56, r: 20, fill: C.purple, stroke: INK, sw: 5 },

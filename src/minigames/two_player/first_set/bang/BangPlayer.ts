@@ -3,6 +3,8 @@ import { PRole } from "../../../../framework/PRole";
 import { Display } from "../../../../platform/Display";
 import { Tween } from "../../../../platform/Tween";
 
+const STAND_BACK = 150;
+
 /** A batter: the player's figure with a bat, at rest or swung. Side 2 is mirrored to face left. */
 export class BangPlayer extends Container {
   readonly role: PRole;
@@ -13,10 +15,14 @@ export class BangPlayer extends Container {
     super();
     this.label = "BangPlayer";
     this.role = new PRole();
-    this.role.position.set(100, 100);
+    // The batter stands back from the ball's line and reaches into it with the bat: at (100, 100)
+    // the ball's run (up to 400 px from the middle, at the height of the figure's head) went
+    // through the head. Moving every piece together keeps the batter's width, hence its place.
+    this.role.position.set(100 - STAND_BACK, 100);
     this.hit1 = Display.bmp("g_bang_hit1_png", "hit1");
+    this.hit1.x = -STAND_BACK;
     this.hit2 = Display.bmp("g_bang_hit2_png", "hit2");
-    this.hit2.y = 30;
+    this.hit2.position.set(-STAND_BACK, 30);
     this.addChild(this.role, this.hit1, this.hit2);
   }
 
