@@ -29,6 +29,12 @@ export default defineConfig({
     chunkSizeWarningLimit: 4000,
     // index.html is the game; the bench pages are only for `npm run bench`.
     rollupOptions: {
+      // Everything but the minigames is one chunk: start-up needs all of it anyway, and one file
+      // is one request; each minigame stays a chunk of its own, loaded when it is about to be played.
+      output: {
+        manualChunks: (id) =>
+          /\/node_modules\/|\/src\/(platform|core|framework|scenes|modes|app)\//.test(id) ? "app" : undefined,
+      },
       input: {
         main: resolve(import.meta.dirname, "index.html"),
         benchGame: resolve(import.meta.dirname, "bench/game.html"),
