@@ -71,17 +71,19 @@ function flame(key, frame) {
     layers: [
       {
         t: "path",
-        d: `M1 8 Q7 ${len + 4} 13 8 Z`,
+        // a quadratic's tip lies halfway to its control point
+        d: `M0 8 Q7 ${2 * len - 8} 14 8 Z`,
         fill: {
           lin: [
             ["#fff7c2", 0],
-            ["#ffb01f", 0.4],
+            ["#ffb01f", 0.45],
+            ["#ff3d1f", 0.8],
             ["#ff3d1f00", 1],
           ],
           angle: 90,
         },
       },
-      { t: "path", d: `M4 8 Q7 ${len * 0.6} 10 8 Z`, fill: "#ffffff", opacity: 0.85 },
+      { t: "path", d: `M4 8 Q7 ${len * 1.1} 10 8 Z`, fill: "#ffffff", opacity: 0.85 },
     ],
   };
 }

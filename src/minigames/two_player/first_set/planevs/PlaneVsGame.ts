@@ -9,6 +9,7 @@ import { BaseGame } from "../../../../framework/BaseGame";
 import type { GameEndEvent } from "../../../../framework/MiniGamePlay";
 import { SideTouches } from "../../../../framework/SideTouches";
 import { GameClock } from "../../../../platform/GameClock";
+import type { Image } from "../../../../platform/ui/Image";
 import { ItemsEx } from "../plane/ItemsEx";
 import { Plane } from "../plane/Plane";
 import { dragPlane } from "../plane/PlaneRules";
@@ -23,6 +24,7 @@ const H = 1080;
  * power item drifting towards its shooter.
  */
 export class PlaneVsGame extends BaseGame {
+  declare bg: Image;
   p1Plane!: Plane;
   p2Plane!: Plane;
   readonly bullList: PlaneBullon[] = [];
@@ -46,6 +48,8 @@ export class PlaneVsGame extends BaseGame {
 
   protected override childrenCreated(): void {
     super.childrenCreated();
+    // the picture's middle is the players' border at every screen width
+    this.bg.width = ScaleTool.stageW;
     this.touches.middleLine = this.middleLine;
     this.p1Plane = new Plane();
     this.p1Plane.setPlayerType(1);

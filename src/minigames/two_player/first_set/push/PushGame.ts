@@ -11,6 +11,7 @@ import { SideTouches } from "../../../../framework/SideTouches";
 import { Display } from "../../../../platform/Display";
 import { GameClock } from "../../../../platform/GameClock";
 import { Tween } from "../../../../platform/Tween";
+import type { Image } from "../../../../platform/ui/Image";
 import { BallBomb } from "./BallBomb";
 import { PushBox } from "./PushBox";
 import { PushLoadBar } from "./PushLoadBar";
@@ -31,6 +32,7 @@ import {
  * a second later; a brick swallows the ball. Each shot is followed by a 2 s reload.
  */
 export class PushGame extends BaseGame {
+  declare bg: Image;
   role1!: PRole;
   role2!: PRole;
   pao1!: Sprite;
@@ -63,6 +65,8 @@ export class PushGame extends BaseGame {
 
   protected override childrenCreated(): void {
     super.childrenCreated();
+    // the picture's middle is the players' border at every screen width
+    this.bg.width = ScaleTool.stageW;
     const w = ScaleTool.stageW;
     this.touches.middleLine = this.middleLine;
     this.role1 = new PRole();
