@@ -127,6 +127,14 @@ describe("cannon shoot", () => {
     expect(g.p2PS).toBe(false);
   });
 
+  test("with three players the right half fires player 2's cannon", () => {
+    start(2);
+    d.down(1, 1500, 900);
+    d.advance(520);
+    expect(g.p2PS).toBe(true);
+    expect(g.ballList.map((b) => b.bType)).toEqual([2]);
+  });
+
   test("load bars: one filling from the right grows leftwards; one taken off early ends quietly", () => {
     const parent = new Container();
     PushLoadBar.showBar(parent, 100, 100, 2, 1000);
