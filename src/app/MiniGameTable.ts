@@ -65,4 +65,33 @@ export const MINIGAME_TABLE: readonly MiniGameEntry[] = [
     },
     fresh: true,
   },
+  {
+    id: 3,
+    load: async () => {
+      const { PlaneGame } = await import("../minigames/two_player/first_set/plane/PlaneGame");
+      return () => new PlaneGame();
+    },
+    fresh: false,
+    group: "game_3",
+    coopTarget: 120,
+  },
+  {
+    id: 21,
+    load: async () => {
+      const { PlaneVsGame } = await import("../minigames/two_player/first_set/planevs/PlaneVsGame");
+      return () => new PlaneVsGame();
+    },
+    fresh: false,
+    group: "game_21",
+  },
+  {
+    id: 23,
+    load: async () => {
+      const { PushGame } = await import("../minigames/two_player/first_set/push/PushGame");
+      return () => new PushGame();
+    },
+    fresh: false,
+    group: "game_23",
+    coopTarget: 30,
+  },
 ];

@@ -1,0 +1,294 @@
+import type { FederatedPointerEvent, Sprite } from "pixi.js";
+import { AnimateManager } from "../../../../core/AnimateManager";
+import { AppConf } from "../../../../core/AppConf";
+import { HelpHand } from "../../../../core/HelpHand";
+import { ParticleTool } from "../../../../core/ParticleTool";
+import { ScaleTool } from "../../../../core/ScaleTool";
+import { SoundManager } from "../../../../core/SoundManager";
+import { BaseGame } from "../../../../framework/BaseGame";
+import type { GameEndEvent } from "../../../../framework/MiniGamePlay";
+import { SideTouches } from "../../../../framework/SideTouches";
+import { Display } from "../../../../platform/Display";
+import { GameClock } from "../../../../platform/GameClock";
+import { Enmy } from "./Enmy";
+import { Items } from "./Items";
+import { Plane } from "./Plane";
+import { PlaneHeadBox } from "./PlaneHeadBox";
+import { AI_STEER_BELOW, bulletHits, dragPlane, enemyPoints, offersTarget, overlaps, SHOOTER } from "./PlaneRules";
+
+const H = 1080;
+
+/**
+ * The vertical shooter: each player drags a plane around the own half while it fires by
+ * itself; enemies fall in pairs, and shooting down one of the own half's colour scores for
+ * that half's player, whoever shot it. Flying into an enemy costs 5.
+ */
+export class PlaneGame extends BaseGame {
+  bg1!: Sprite;
+  bg2!: Sprite;
+  p1Plane!: Plane;
+  p2Plane!: Plane;
+  /** Made and kept hidden: the shooter's head-box intro never runs. */
+  headBoxes: PlaneHeadBox[] = [];
+  readonly bullList: Sprite[] = [];
+  readonly enmyList: Enmy[] = [];
+  readonly itemsList: Items[] = [];
+  enmyLoop = -1;
+  readonly touches = new SideTouches(
+    this.middleLine,
+    () => this.isP2Human(),
+    (side) => (side === 1 ? HelpHand.ins.clearLeftTip() : HelpHand.ins.clearRightTip()),
+  );
+
+  constructor() {
+    super();
+    this.label = "PlaneGame";
+    this.GAMEID = 3;
+    this.skinName = "PlaneGameSkin";
+  }
+
+  protected override childrenCreated(): void {
+    super.childrenCreated();
+    const w = ScaleTool.stageW;
+    this.touches.middleLine = this.middleLine;
+    this.bg1 = Display.bmp("g_plane_bg_png", "bg1");
+    this.bg2 = Display.bmp("g_plane_bg_png", "bg2");
+    for (const bg of [this.bg1, this.bg2]) {
+      bg.width = w;
+      bg.height = H;
+    }
+    this.p1Plane = new Plane();
+    this.p1Plane.setPlayerType(1);
+    this.p2Plane = new Plane();
+    this.p2Plane.setPlayerType(2);
+    this.headBoxes = [new PlaneHeadBox(), new PlaneHeadBox()];
+    for (const b of this.headBoxes) b.visible = false;
+    this.addChild(this.bg1, this.bg2, this.p1Plane, this.p2Plane, ...this.headBoxes);
+  }
+
+  override initGameData(): void {
+    super.initGameData();
+    const w = ScaleTool.stageW;
+    this.clearAll();
+    this.bg1.y = 0;
+    this.bg2.y = -H;
+    this.p1Plane.position.set(w / 4, SHOOTER.PLANE_Y);
+    this.p2Plane.position.set((3 * w) / 4, SHOOTER.PLANE_Y);
+    this.touches.reset();
+    this.p1Plane.destroyPlane();
+    this.p2Plane.destroyPlane();
+  }
+
+  override startGame(): void {
+    super.startGame();
+    for (const p of [this.p1Plane, this.p2Plane]) {
+      p.initPlaneState();
+      p.startFire();
+    }
+  }
+
+  override startGameLoop(): void {
+    super.startGameLoop();
+    this.p1Plane.on(Plane.FIRE, this.onPlaneFireHandler, this);
+    this.p2Plane.on(Plane.FIRE, this.onPlaneFireHandler, this);
+    GameClock.clearInterval(this.enmyLoop);
+    this.enmyLoop = GameClock.setInterval(() => {
+      this.addEnemy(Enmy.createEnmyA());
+      this.addEnemy(Enmy.createEnmyB());
+    }, SHOOTER.ENEMY_MS);
+  }
+
+  override stopGameLoop(): void {
+    super.stopGameLoop();
+    this.p1Plane.off(Plane.FIRE, this.onPlaneFireHandler, this);
+    this.p2Plane.off(Plane.FIRE, this.onPlaneFireHandler, this);
+    GameClock.clearInterval(this.enmyLoop);
+    this.enmyLoop = -1;
+  }
+
+  override gameOver(timeUp = false): void {
+    this.p1Plane.stopFire();
+    this.p2Plane.stopFire();
+    super.gameOver(timeUp);
+  }
+
+  override showHelpTip(): void {
+    const p1 = this.p1Plane;
+    const p2 = this.p2Plane;
+    this.showSideTips(
+      (p, side) => HelpHand.ins.showSlideLeftAndRight(p, side),
+      { x: p1.x, y: p1.y + 40 },
+      { x: p2.x, y: p2.y + 40 },
+    );
+  }
+
+  override onGameScoreAnimOverHandler(event?: GameEndEvent): void {
+    super.onGameScoreAnimOverHandler(event);
+    this.clearAll();
+  }
+
+  private addEnemy(e: Enmy): void {
+    this.addChild(e);
+    this.enmyList.push(e);
+    this.refreshTopLayer();
+  }
+
+  /** A volley of the plane that sent it: one bullet, or three fire bullets side by side. */
+  onPlaneFireHandler(kind: number | undefined, plane: Plane): void {
+    const y = plane.y - SHOOTER.MUZZLE;
+    if ((kind ?? 0) === 1) {
+      for (const dx of [0, -SHOOTER.TRIPLE_GAP, SHOOTER.TRIPLE_GAP]) {
+        this.addBullet("g_plane_bull_fire_png", plane.x + dx, y);
+      }
+    } else this.addBullet("g_plane_bull_png", plane.x, y);
+    SoundManager.ins.playSound(2);
+  }
+
+  private addBullet(key: string, x: number, y: number): void {
+    const b = Display.bmpCentered(key, "bullet");
+    b.position.set(x, y);
+    this.addChild(b);
+    this.bullList.push(b);
+    this.refreshTopLayer();
+  }
+
+  private removeBullet(b: Sprite): void {
+    const i = this.bullList.indexOf(b);
+    if (i >= 0) this.bullList.splice(i, 1);
+    Display.removeSelf(b);
+  }
+
+  private removeEnemy(e: Enmy): void {
+    const i = this.enmyList.indexOf(e);
+    if (i >= 0) this.enmyList.splice(i, 1);
+    Display.removeSelf(e);
+    // a target that is gone is dropped, so the computer never chases a ghost
+    if (this.p2Plane.aiEnmy === e) this.p2Plane.aiEnmy = null;
+  }
+
+  private removeItem(it: Items): void {
+    const i = this.itemsList.indexOf(it);
+    if (i >= 0) this.itemsList.splice(i, 1);
+    Display.removeSelf(it);
+  }
+
+  clearAll(): void {
+    for (const b of [...this.bullList]) this.removeBullet(b);
+    for (const e of [...this.enmyList]) this.removeEnemy(e);
+    for (const it of [...this.itemsList]) this.removeItem(it);
+    this.p2Plane.aiEnmy = null;
+  }
+
+  override onEnterFrameHandler(): void {
+    this.scrollSky();
+    for (const b of [...this.bullList]) {
+      b.y -= SHOOTER.BULLET_SPEED;
+      if (b.y < 0) this.removeBullet(b);
+    }
+    const level = AppConf.AI_LEVEL;
+    const p2 = this.p2Plane;
+    for (const e of [...this.enmyList]) {
+      e.y += e.speed;
+      if (e.y > H + e.height / 2) this.removeEnemy(e);
+      else if (offersTarget(level, e.y, p2.y)) p2.setAIEnmyPlane(e);
+    }
+    for (const it of [...this.itemsList]) {
+      it.y += it.speed;
+      if (it.y > H + it.height / 2) this.removeItem(it);
+    }
+    if (this.isComputerPlaying() && this.p2Score < this.aiTune(AI_STEER_BELOW)) p2.aiPlaneMove();
+    this.shootEnemies();
+    this.crashEnemies();
+    this.takeItems();
+  }
+
+  private scrollSky(): void {
+    for (const bg of [this.bg1, this.bg2]) {
+      bg.y += SHOOTER.SKY_SPEED;
+      if (bg.y > H) bg.y = -H;
+    }
+  }
+
+  private shootEnemies(): void {
+    for (const e of [...this.enmyList]) {
+      for (const b of [...this.bullList]) {
+        if (!bulletHits(b, e)) continue;
+        SoundManager.ins.playSound(3);
+        this.removeBullet(b);
+        e.eBlood--;
+        AnimateManager.ins.pSystemHitFast({ x: e.x, y: e.y + e.height / 2 });
+        if (e.eBlood <= 0) {
+          this.shotDown(e);
+          break;
+        }
+      }
+    }
+  }
+
+  /** No score pop and no sound 0 for a kill here: the hit's sound 3 says it. */
+  private shotDown(e: Enmy): void {
+    const n = enemyPoints(e.eType);
+    if (e.eColor === 1) this.addP1Score(n);
+    else this.addP2Score(n);
+    this.removeEnemy(e);
+    if (e.eType === 2 && Math.random() < SHOOTER.BIG_DROP_CHANCE) {
+      const it = Items.createItems(1, e.eColor, { x: e.x, y: e.y });
+      this.addChild(it);
+      this.itemsList.push(it);
+      this.refreshTopLayer();
+      ParticleTool.ins.playExplosionStar(this, e.x, e.y, 5, 100);
+    }
+  }
+
+  private crashEnemies(): void {
+    for (const e of [...this.enmyList]) {
+      for (const [plane, side] of [
+        [this.p1Plane, 1],
+        [this.p2Plane, 2],
+      ] as const) {
+        if (e.parent !== this || plane.pBlood <= 0 || !overlaps(e, plane)) continue;
+        e.eBlood--;
+        if (e.eBlood <= 0) this.removeEnemy(e);
+        AnimateManager.ins.playGetScore(-SHOOTER.COLLISION_COST, plane);
+        if (side === 1) this.addP1Score(-SHOOTER.COLLISION_COST);
+        else this.addP2Score(-SHOOTER.COLLISION_COST);
+        AnimateManager.ins.shakeScreen(this);
+        SoundManager.ins.playSound(11);
+        AnimateManager.ins.pSystemHitFast(plane);
+      }
+    }
+  }
+
+  private takeItems(): void {
+    for (const it of [...this.itemsList]) {
+      const plane = [this.p1Plane, this.p2Plane].find((p) => p.pBlood > 0 && overlaps(it, p, SHOOTER.ITEM_REACH_LESS));
+      if (!plane) continue;
+      this.removeItem(it);
+      SoundManager.ins.playSound(12);
+      plane.getItem(it.iType);
+    }
+  }
+
+  override onTouchBeginHandler(e: FederatedPointerEvent): void {
+    this.touches.begin(e.pointerId, e.global.x, e.global.y);
+  }
+
+  override onTouchMoveHandler(e: FederatedPointerEvent): void {
+    const side = this.touches.owner(e.pointerId);
+    const prev = side === 1 ? this.touches.p1Touch : side === 2 ? this.touches.p2Touch : null;
+    if (side === 0 || !prev || this.touches.move(e.pointerId, e.global.x, e.global.y) === 0) return;
+    const plane = side === 1 ? this.p1Plane : this.p2Plane;
+    if (plane.pBlood <= 0) return;
+    const p = dragPlane(
+      plane,
+      side,
+      e.global.x - prev.x,
+      e.global.y - prev.y,
+      plane.width / 2,
+      plane.height / 2,
+      this.middleLine,
+      ScaleTool.stageW,
+    );
+    plane.position.set(p.x, p.y);
+  }
+}

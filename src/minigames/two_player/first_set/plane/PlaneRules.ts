@@ -1,0 +1,150 @@
+import type { LevelTuning } from "../../../../framework/AiTuning";
+
+/**
+ * The fighter plane's and the plane shooter's rules over plain numbers, so they run (and are
+ * tested) without a screen.
+ */
+export const PLANE = {
+  /** A volley is announced this often. */
+  FIRE_MS: 400,
+  /** The flight frames and flames flip this often. */
+  FLY_MS: 100,
+  /** Volleys one item adds to the stock, and the most the stock holds. */
+  ITEM_VOLLEYS: 10,
+  MAX_VOLLEYS: 25,
+} as const;
+
+export const SHOOTER = {
+  ENEMY_MS: 900,
+  SKY_SPEED: 5,
+  BULLET_SPEED: 10,
+  /** A bullet leaves this far ahead of the plane's centre. */
+  MUZZLE: 50,
+  /** The triple shot's side bullets stand this far out. */
+  TRIPLE_GAP: 40,
+  PLANE_Y: 900,
+  COLLISION_COST: 5,
+  BIG_DROP_CHANCE: 0.3,
+  /** An item is taken this much less wide than it overlaps. */
+  ITEM_REACH_LESS: 30,
+  /** The computer plane sees an enemy at level -2 only this far above it. */
+  STRONG_LOOKAHEAD: 100,
+  /** The weak computer sees an enemy only while it is still this high (just entered). */
+  WEAK_SEEN_ABOVE: 10,
+} as const;
+
+/** The computer plane's sideways step in px per frame. */
+export const AI_PLANE_STEP: LevelTuning<number> = { 0: 7, [-1]: 20, [-2]: 30 };
+/** The computer steers only while its score is below this. */
+export const AI_STEER_BELOW: LevelTuning<number> = { 0: 20, [-1]: 50, [-2]: Number.POSITIVE_INFINITY };
+
+export interface PowerStock {
+  powerFireType: number;
+  powerFireCount: number;
+}
+
+/** An item taken: another kind empties the stock first; kinds 1 to 3 add 10 volleys, up to 25. */
+export function takeItem(s: PowerStock, kind: number): void {
+  if (kind !== s.powerFireType) s.powerFireCount = 0;
+  if (kind >= 1 && kind <= 3) {
+    s.powerFireType = kind;
+    s.powerFireCount = Math.min(PLANE.MAX_VOLLEYS, s.powerFireCount + PLANE.ITEM_VOLLEYS);
+  }
+}
+
+/** The kind of the volley announced now: a stocked one uses a volley; an empty stock forgets its kind. */
+export function nextVolley(s: PowerStock): number {
+  if (s.powerFireCount > 0) {
+    s.powerFireCount--;
+    return s.powerFireType;
+  }
+  s.powerFireType = 0;
+  return 0;
+}
+
+export interface Pos {
+  x: number;
+  y: number;
+}
+
+/**
+ * Whether `offered` becomes the computer's target instead of `current`: enemies of the left
+ * half never do; a nearer one in height replaces the target, an equally near one does not.
+ */
+export function prefersTarget(current: Pos | null, offered: Pos, planeY: number, stageW: number): boolean {
+  if (offered.x < stageW / 2) return false;
+  if (!current) return true;
+  return Math.abs(offered.y - planeY) < Math.abs(current.y - planeY);
+}
+
+/** The computer plane's x after one step towards `targetX`, held on the right half. */
+export function aiStepX(x: number, targetX: number, step: number, halfW: number, stageW: number): number {
+  let nx = x;
+  if (x > targetX + 5) nx -= step;
+  else if (x < targetX - 5) nx += step;
+  return Math.min(stageW - halfW, Math.max(stageW / 2 + halfW, nx));
+}
+
+/** Whether the shooter offers an enemy at `enemyY` to the computer plane at `planeY`, by level. */
+export function offersTarget(level: number, enemyY: number, planeY: number): boolean {
+  if (level === -2) return enemyY < planeY - SHOOTER.STRONG_LOOKAHEAD;
+  if (level === -1) return true;
+  return enemyY < SHOOTER.WEAK_SEEN_ABOVE;
+}
+
+export interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** A bullet's centre lies within half the enemy's size of the enemy's centre. */
+export function bulletHits(bullet: Pos, enemy: Box): boolean {
+  return Math.abs(bullet.x - enemy.x) < enemy.width / 2 && Math.abs(bullet.y - enemy.y) < enemy.height / 2;
+}
+
+/** Two centred boxes overlap, narrowed across by `less` px. */
+export function overlaps(a: Box, b: Box, less = 0): boolean {
+  return Math.abs(a.x - b.x) < a.width / 2 + b.width / 2 - less && Math.abs(a.y - b.y) < a.height / 2 + b.height / 2;
+}
+
+/** Where a plane dragged by (dx, dy) ends up: inside its own half and the stage's height. */
+export function dragPlane(
+  p: Pos,
+  side: 1 | 2,
+  dx: number,
+  dy: number,
+  halfW: number,
+  halfH: number,
+  middleLine: number,
+  stageW: number,
+  stageH = 1080,
+): Pos {
+  const [lo, hi] = side === 1 ? [halfW, middleLine - halfW] : [middleLine + halfW, stageW - halfW];
+  return {
+    x: Math.min(hi, Math.max(lo, p.x + dx)),
+    y: Math.min(stageH - halfH, Math.max(halfH, p.y + dy)),
+  };
+}
+
+export interface EnemyDraw {
+  eType: 1 | 2;
+  speed: number;
+  x: number;
+  y: number;
+}
+
+/** A new enemy of half `color` (1 left, 2 right); draws in this order: kind, speed, x, y. */
+export function drawEnemy(color: number, stageW: number, rand: () => number): EnemyDraw {
+  const eType = rand() < 0.9 ? 1 : 2;
+  const speed = Math.floor(rand() * 5) + 3;
+  const x = Math.floor(rand() * (stageW / 2 - 145)) + 73 + (color === 2 ? stageW / 2 : 0);
+  const y = -(Math.floor(rand() * 100) + 30);
+  return { eType, speed, x, y };
+}
+
+/** Points of a shot-down enemy: 1 small, 3 big. */
+export function enemyPoints(eType: number): number {
+  return eType === 2 ? 3 : 1;
+}

@@ -1,0 +1,43 @@
+import { Sprite } from "pixi.js";
+import { Display } from "../../../../platform/Display";
+import { ballSpeed, PUSH } from "./PushRules";
+
+/** A cannon ball, fired by side 1 to the right or by side 2 to the left. */
+export class BallBomb extends Sprite {
+  /** The side that fired it. */
+  bType: number;
+  /** Launch speed in px per frame. */
+  power: number = PUSH.BALL_POWER;
+  speedX = 0;
+  speedY = 0;
+
+  constructor(side: number) {
+    super(Display.texture("g_push_box_ball_png"));
+    this.label = "BallBomb";
+    this.bType = side;
+    this.anchor.set(0.5);
+  }
+
+  /** Aims along a barrel at `angle` degrees from straight up. */
+  setSpeed(angle: number): void {
+    const v = ballSpeed(this.bType, angle, this.power);
+    this.speedX = v.sx;
+    this.speedY = v.sy;
+  }
+
+  /** One frame of flight; gravity 1 px per frame per frame, and the wind across. */
+  moveOnce(wind = 0): void {
+    this.x += this.speedX;
+    this.y += this.speedY;
+    this.speedY += 1;
+    this.speedX += wind;
+  }
+
+  distroyBall(): void {
+    this.removeSelf();
+  }
+
+  removeSelf(): void {
+    Display.removeSelf(this);
+  }
+}
