@@ -1,7 +1,6 @@
-// One icon tile per minigame ("icon_" + id + "_png", 280 x 280, shown under the 300 x 300 frame) and a generic
-// 1920 x 1080 background per minigame ("minigame_bg_" + id + "_png", group "game_" + id) until each minigame's
-// own pictures are added. Theme per id: [main emoji, second emoji or null, palette].
-import { backdrop, C, INK } from "./_kit.mjs";
+// One icon tile per minigame ("icon_" + id + "_png", 280 x 280, shown under the 300 x 300 frame); each minigame
+// draws its own pictures in its own recipe. Theme per id: [main emoji, second emoji or null, palette].
+import { C, INK } from "./_kit.mjs";
 
 const THEMES = {
   1: ["hammer", "hole", "green"],
@@ -139,22 +138,6 @@ function icon(id) {
   };
 }
 
-function background(id) {
-  const [main, second, pal] = THEMES[id];
-  const col = C[pal];
-  const L = backdrop({
-    w: 1920,
-    h: 1080,
-    colors: [col[0], col[1]],
-    seed: `game${id}`,
-    pattern: id % 3 === 0 ? "grid" : id % 3 === 1 ? "bubbles" : "stripes",
-  });
-  L.push({ t: "rect", x: 956, y: 0, w: 8, h: 1080, fill: "rgba(255,255,255,0.35)" });
-  L.push({ t: "emoji", name: main, x: 480, y: 560, size: 520, opacity: 0.12 });
-  L.push({ t: "emoji", name: second ?? main, x: 1440, y: 560, size: 520, opacity: 0.12, flip: true });
-  return { key: `minigame_bg_${id}_png`, w: 1920, h: 1080, group: `game_${id}`, layers: L };
-}
-
 export default {
   area: "minigames",
   group: "icon",
@@ -169,6 +152,5 @@ export default {
       ],
     },
     ...GAME_IDS.map(icon),
-    ...GAME_IDS.map(background),
   ],
 };
