@@ -1,8 +1,8 @@
-import type { Container } from "pixi.js";
 import { ScaleTool } from "../../../../core/ScaleTool";
+import type { Image } from "../../../../platform/ui/Image";
 import { ArrowGame } from "../archery/ArrowGame";
 import { type AI_SPREAD, aiBaseAngle } from "../archery/ArrowRules";
-import { AI_SPREAD_VS, AI_WIDTH_CORRECTION_VS, slideTargets, TARGET_GAP } from "./ArrowVsRules";
+import { AI_SPREAD_VS, AI_WIDTH_CORRECTION_VS, slideTargets, targetGap } from "./ArrowVsRules";
 
 /**
  * The archery duel: the archery game with both targets sliding up and down together, each
@@ -11,6 +11,9 @@ import { AI_SPREAD_VS, AI_WIDTH_CORRECTION_VS, slideTargets, TARGET_GAP } from "
 export class ArrowVsGame extends ArrowGame {
   /** The targets' step, px per frame: +1 down, -1 up. Kept from play to play with their height. */
   tarDir = 1;
+  /** The rails the targets slide on, just behind them. */
+  declare railA: Image;
+  declare railB: Image;
 
   constructor() {
     super("ArrowVsGameSkin");
@@ -21,13 +24,12 @@ export class ArrowVsGame extends ArrowGame {
 
   protected override childrenCreated(): void {
     super.childrenCreated();
-    // The rails in the field stand at a fixed distance from the middle, whatever the width.
-    this.targA.x = this.middleLine - TARGET_GAP;
-    this.targB.x = this.middleLine + TARGET_GAP;
-  }
-
-  protected override mirroredParts(): [Container, Container][] {
-    return super.mirroredParts().filter(([left]) => left !== this.targA);
+    const gap = targetGap(ScaleTool.stageW);
+    this.targA.x = this.middleLine - gap;
+    this.targB.x = this.middleLine + gap;
+    // Behind the middle of each target's face.
+    this.railA.x = this.targA.x - 30;
+    this.railB.x = this.targB.x + 30;
   }
 
   protected override beforeArrows(): void {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { AiTuning } from "../../../../framework/AiTuning";
-import { AI_SPREAD_VS, slideTargets } from "./ArrowVsRules";
+import { AI_SPREAD_VS, slideTargets, targetGap } from "./ArrowVsRules";
 
 describe("sliding targets", () => {
   it.each([
@@ -35,5 +35,13 @@ describe("sliding targets", () => {
     [-2, 3],
   ])("the computer's spread at level %d is %d degrees", (level, s) => {
     expect(AiTuning.pick(AI_SPREAD_VS, level)).toBe(s);
+  });
+
+  it.each([
+    [1920, 300],
+    [2400, 300],
+    [1440, 220],
+  ])("on a %d px wide screen the targets stand %d px from the middle, clear of the bows", (w, gap) => {
+    expect(targetGap(w)).toBe(gap);
   });
 });

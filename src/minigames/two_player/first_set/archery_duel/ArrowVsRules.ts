@@ -8,8 +8,15 @@ export const AI_WIDTH_CORRECTION_VS = 10;
 export const TOP_BOUND = 154;
 /** Room the targets keep above the bottom edge. */
 export const BOTTOM_ROOM = 100;
-/** Horizontal distance of each target from the middle line. */
-export const TARGET_GAP = 520;
+/** Horizontal distance of each target from the middle line, where the screen has room for it. */
+export const TARGET_GAP = 300;
+/** What a target keeps clear of the screen edge on a narrow screen: the archer and the bow. */
+const ARCHER_ROOM = 500;
+
+/** Distance of each target from the middle: 300 px, less on a screen too narrow to keep it clear of the bows. */
+export function targetGap(stageW: number): number {
+  return Math.min(TARGET_GAP, stageW / 2 - ARCHER_ROOM);
+}
 
 /**
  * One frame of the targets' slide: at a bound both stand on it and turn; then they move by
