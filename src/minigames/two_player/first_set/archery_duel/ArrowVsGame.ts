@@ -1,6 +1,6 @@
 import { ScaleTool } from "../../../../core/ScaleTool";
 import type { Image } from "../../../../platform/ui/Image";
-import { ArrowGame } from "../archery/ArrowGame";
+import { ArcheryGame } from "../archery/ArcheryGame";
 import { type AI_SPREAD, aiBaseAngle } from "../archery/ArrowRules";
 import { AI_SPREAD_VS, AI_WIDTH_CORRECTION_VS, slideTargets, targetGap } from "./ArrowVsRules";
 
@@ -8,7 +8,7 @@ import { AI_SPREAD_VS, AI_WIDTH_CORRECTION_VS, slideTargets, targetGap } from ".
  * The archery duel: the archery game with both targets sliding up and down together, each
  * counting only its own shooter's arrows; arrows stuck in a target ride along. No bonus egg.
  */
-export class ArrowVsGame extends ArrowGame {
+export class ArrowVsGame extends ArcheryGame {
   /** The targets' step, px per frame: +1 down, -1 up. Kept from play to play with their height. */
   tarDir = 1;
   /** The rails the targets slide on, just behind them. */
