@@ -58,6 +58,25 @@ export const MINIGAME_TABLE: readonly MiniGameEntry[] = [
     coopTarget: 60,
   },
   {
+    id: 5,
+    load: async () => {
+      const { ArrowGame } = await import("../minigames/two_player/first_set/archery/ArrowGame");
+      return () => new ArrowGame();
+    },
+    fresh: false,
+    group: "game_5",
+    coopTarget: 150,
+  },
+  {
+    id: 22,
+    load: async () => {
+      const { ArrowVsGame } = await import("../minigames/two_player/first_set/archery_duel/ArrowVsGame");
+      return () => new ArrowVsGame();
+    },
+    fresh: false,
+    group: "game_22",
+  },
+  {
     id: 400,
     load: async () => {
       const { TempFourGame } = await import("../minigames/four_player/TempFourGame");

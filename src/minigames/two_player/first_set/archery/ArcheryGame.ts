@@ -1,0 +1,379 @@
+import type { BitmapText, Container, FederatedPointerEvent } from "pixi.js";
+import { AnimateManager } from "../../../../core/AnimateManager";
+import { AnimMaskManager } from "../../../../core/AnimMaskManager";
+import { AppConf } from "../../../../core/AppConf";
+import { HelpHand } from "../../../../core/HelpHand";
+import { ScaleTool } from "../../../../core/ScaleTool";
+import { SoundManager } from "../../../../core/SoundManager";
+import { BaseGame } from "../../../../framework/BaseGame";
+import { GameEgg } from "../../../../framework/GameEgg";
+import type { GameEndEvent } from "../../../../framework/MiniGamePlay";
+import { PRole } from "../../../../framework/PRole";
+import { SideTouches } from "../../../../framework/SideTouches";
+import { Tween } from "../../../../platform/Tween";
+import type { Image } from "../../../../platform/ui/Image";
+import { AArrow } from "../arrow/AArrow";
+import { ABow } from "../arrow/ABow";
+import { flightStep } from "../arrow/ArrowFlight";
+import {
+  AI_DRAG,
+  AI_SHOT_DELAY,
+  AI_SPREAD,
+  AI_WIDTH_CORRECTION,
+  aiAngle,
+  aiBaseAngle,
+  aiDecides,
+  dragAim,
+  EGG_QUIVER,
+  END_DELAY,
+  leftNearMiddleTop,
+  type Pt,
+  QUIVER,
+  resolveTip,
+  STUCK_MS,
+  type Target,
+  tagToScore,
+  touchesEgg,
+} from "./ArrowRules";
+
+const FIGURE_Y = 850;
+const FIGURE_X = 250;
+/** Where the bonus egg floats in. */
+const EGG_Y = 200;
+
+/**
+ * The play both archery games share: two archers across the field, 20 arrows each. Drag back
+ * from your bow to aim and draw, let go to shoot at the target on the far side; its bands give
+ * 1, 3 or 10. The play ends two seconds after both quivers are empty, or by the clock. With two
+ * people an arrow leaving over the middle at the top lets out a winged egg worth 999 arrows to
+ * whoever hits it (the games that have it).
+ */
+export class ArcheryGame extends BaseGame {
+  declare bg: Image;
+  declare bowA: ABow;
+  declare bowB: ABow;
+  /** Player 2's target, on the left (mirrored: its face ends at its x). */
+  declare targA: Image;
+  /** Player 1's target, on the right (its face starts at its x). */
+  declare targB: Image;
+  declare tf_Anum: BitmapText;
+  declare tf_Bnum: BitmapText;
+  declare quiverA: Image;
+  declare quiverB: Image;
+  /** The stands under the fixed targets (the duel's targets move on rails instead). */
+  declare standA?: Image;
+  declare standB?: Image;
+  playerA!: PRole;
+  playerB!: PRole;
+  /** Arrows left; `Anum` -1 marks the end as scheduled. */
+  Anum = QUIVER;
+  Bnum = QUIVER;
+  /** Every arrow of this play, resolved ones too, until the clean-up. */
+  readonly arrowList: AArrow[] = [];
+  beenEgg = false;
+  gameEgg: GameEgg | null = null;
+  /** The fixed point each side's touch works from: its bow. */
+  readonly touches = new SideTouches(
+    this.middleLine,
+    () => this.isP2Human(),
+    (side) => (side === 1 ? HelpHand.ins.clearLeftTip() : HelpHand.ins.clearRightTip()),
+  );
+  /** Each target takes only its own shooter's arrows (the duel). */
+  protected ownTargetsOnly = false;
+
+  /** Each game names its own skin: the field differs, the parts are the same. */
+  constructor(skin: string) {
+    super();
+    this.label = "ArcheryGame";
+    ABow.register();
+    this.skinName = skin;
+  }
+
+  protected override childrenCreated(): void {
+    super.childrenCreated();
+    const w = ScaleTool.stageW;
+    this.touches.middleLine = this.middleLine;
+    this.bg.width = Math.max(w, 1920);
+    this.bg.x = (w - this.bg.width) / 2;
+    this.tf_Anum.anchor.set(0.5, 0);
+    this.tf_Bnum.anchor.set(0.5, 0);
+    // The skin is drawn for 1920; the right side keeps its distance from the right edge.
+    for (const [left, right] of this.mirroredParts()) right.x = w - left.x;
+    this.playerA = new PRole();
+    this.playerB = new PRole();
+    this.playerA.position.set(FIGURE_X, FIGURE_Y);
+    this.playerB.position.set(w - FIGURE_X, FIGURE_Y);
+    this.addChildAt(this.playerA, this.getChildIndex(this.bowA));
+    this.addChildAt(this.playerB, this.getChildIndex(this.bowB));
+  }
+
+  /** Pairs of a left part and its right twin, placed as far from the right edge as the left one is from the left. */
+  protected mirroredParts(): [Container, Container][] {
+    const pairs: [Container, Container][] = [
+      [this.bowA, this.bowB],
+      [this.targA, this.targB],
+      [this.tf_Anum, this.tf_Bnum],
+      [this.quiverA, this.quiverB],
+    ];
+    if (this.standA && this.standB) pairs.push([this.standA, this.standB]);
+    return pairs;
+  }
+
+  override initGameData(): void {
+    super.initGameData();
+    this.Anum = QUIVER;
+    this.Bnum = QUIVER;
+    this.tf_Anum.text = String(QUIVER);
+    this.tf_Bnum.text = String(QUIVER);
+    this.playerA.initRole(AppConf.P1ID, 1);
+    this.playerA.setState(3);
+    this.playerB.initRole(AppConf.P2ID, 2);
+    this.playerB.setState(2);
+    for (const p of [this.playerA, this.playerB]) {
+      Tween.removeTweens(p);
+      p.scale.set(1);
+    }
+    for (const bow of [this.bowA, this.bowB]) {
+      bow.angle = 0;
+      bow.setAngle(0);
+      bow.setPower(0);
+    }
+    this.touches.reset();
+    this.beenEgg = false;
+    this.clearEgg();
+  }
+
+  override showHelpTip(): void {
+    this.showSideTips(
+      (p, side) => HelpHand.ins.showSlideTilt(p, side),
+      { x: 250, y: 860 },
+      { x: ScaleTool.stageW - 350, y: 860 },
+    );
+  }
+
+  override onGameScoreAnimOverHandler(event?: GameEndEvent): void {
+    super.onGameScoreAnimOverHandler(event);
+    for (const a of this.arrowList) a.removeSelf();
+    this.arrowList.length = 0;
+    this.clearEgg();
+  }
+
+  private clearEgg(): void {
+    this.gameEgg?.distroyEgg();
+    this.gameEgg = null;
+  }
+
+  // ---- touches -------------------------------------------------------------------------
+
+  private arrowsOf(side: 1 | 2): number {
+    return side === 1 ? this.Anum : this.Bnum;
+  }
+
+  private bowOf(side: 1 | 2): ABow {
+    return side === 1 ? this.bowA : this.bowB;
+  }
+
+  private figureOf(side: 1 | 2): PRole {
+    return side === 1 ? this.playerA : this.playerB;
+  }
+
+  override onTouchBeginHandler(e: FederatedPointerEvent): void {
+    const { x, y } = e.global;
+    const side = this.touches.sideOf(x);
+    if (side === 0 || this.arrowsOf(side) <= 0) return;
+    this.touches.begin(e.pointerId, x, y);
+    const bow = this.bowOf(side);
+    const at = { x: bow.x, y: bow.y };
+    if (side === 1) this.touches.p1Touch = at;
+    else this.touches.p2Touch = at;
+  }
+
+  override onTouchMoveHandler(e: FederatedPointerEvent): void {
+    const { x, y } = e.global;
+    const side = this.touches.move(e.pointerId, x, y, true);
+    if (side === 0 || this.arrowsOf(side) <= 0) return;
+    const bow = this.bowOf(side);
+    const aim = dragAim(side, bow, { x, y });
+    if (!aim) return;
+    const a = side === 1 ? -aim.angle : aim.angle;
+    bow.angle = a;
+    bow.setAngle(a);
+    bow.setPower(aim.length);
+    this.setPlayerReadyAction(this.figureOf(side));
+  }
+
+  override onTouchEndHandler(e: FederatedPointerEvent): void {
+    const side = this.touches.owner(e.pointerId);
+    // A release over the other half, or with the quiver empty, leaves the bow as drawn.
+    if (side === 0 || !this.touches.onOwnHalf(side, e.global.x) || this.arrowsOf(side) <= 0) return;
+    this.touches.end(e.pointerId);
+    this.release(side);
+  }
+
+  /** The side lets go: a shot when drawn, the bow back at rest, the figure's follow-through. */
+  private release(side: 1 | 2): void {
+    const bow = this.bowOf(side);
+    if (side === 1) this.shootOneArrow(bow);
+    else this.shootOneArrowR(bow);
+    bow.setPower(0);
+    this.setPlayerShootAction(this.figureOf(side));
+  }
+
+  // ---- shots ---------------------------------------------------------------------------
+
+  shootOneArrow(bow: ABow): void {
+    if (bow.power <= 0 || this.Anum <= 0) return;
+    this.Anum--;
+    this.tf_Anum.text = String(this.Anum);
+    const a = new AArrow();
+    a.setPowerAndAngle(bow.power, bow.aimAngle);
+    a.setSpeed();
+    this.launch(a, bow);
+  }
+
+  shootOneArrowR(bow: ABow): void {
+    if (bow.power <= 0 || this.Bnum <= 0) return;
+    this.Bnum--;
+    this.tf_Bnum.text = String(this.Bnum);
+    const a = new AArrow();
+    a.scale.x = -1;
+    a.owner = 1;
+    a.setPowerAndAngle(bow.power, bow.aimAngle);
+    a.setSpeedR();
+    this.launch(a, bow);
+  }
+
+  private launch(a: AArrow, bow: ABow): void {
+    a.position.set(bow.x, bow.y);
+    this.arrowList.push(a);
+    // Arrows fly under the overlay (clock, scores) but over the field.
+    this.addChildAt(a, this.getChildIndex(this.topLayer));
+    SoundManager.ins.playSound(5);
+  }
+
+  // ---- the frame -----------------------------------------------------------------------
+
+  override onEnterFrameHandler(): void {
+    this.beforeArrows();
+    const field = { width: ScaleTool.stageW, height: ScaleTool.stageH };
+    const targA = this.targetOf(this.targA);
+    const targB = this.targetOf(this.targB);
+    for (const a of this.arrowList) {
+      if (a.isSucc) continue;
+      flightStep(a);
+      const tip = a.tip();
+      const r = resolveTip(tip, a.owner, targA, targB, field, this.ownTargetsOnly);
+      if (r === "p1") this.hit(a, tip, targB, 1);
+      else if (r === "p2") this.hit(a, tip, targA, 2);
+      else if (r === "out") this.outOfField(a, tip);
+      if (!a.isSucc && this.gameEgg && touchesEgg(tip, this.gameEgg)) this.getEgg(a.owner);
+    }
+    if (this.Anum <= 0 && this.Bnum <= 0 && this.Anum !== -1) {
+      this.Anum = -1;
+      this.delayed(() => this.gameOver(), END_DELAY);
+    }
+  }
+
+  /** Work of a frame before the arrows fly (moving targets). */
+  protected beforeArrows(): void {}
+
+  private targetOf(t: Image): Target {
+    return { x: t.x, y: t.y, height: t.height };
+  }
+
+  private hit(a: AArrow, tip: Pt, targ: Target, side: 1 | 2): void {
+    a.isSucc = true;
+    const points = tagToScore(tip.y - targ.y);
+    if (side === 1) this.addP1Score(points);
+    else this.addP2Score(points);
+    AnimateManager.ins.playGetScore(points, { x: tip.x + 10, y: tip.y - 10 });
+    if (points === 10) {
+      AnimateManager.ins.shakeScreen(this);
+      SoundManager.ins.playSound(0);
+    } else SoundManager.ins.playSound(4);
+    AnimateManager.ins.pSystemHit(tip);
+    a.distroyArrow(STUCK_MS);
+  }
+
+  private outOfField(a: AArrow, tip: Pt): void {
+    a.isSucc = true;
+    a.isOutLine = true;
+    SoundManager.ins.playSound(4);
+    a.distroyArrow();
+    if (leftNearMiddleTop(tip, this.middleLine)) this.showEgg();
+  }
+
+  // ---- the bonus egg -------------------------------------------------------------------
+
+  /** Whether this game has the bonus egg at all. */
+  protected hasEgg(): boolean {
+    return true;
+  }
+
+  showEgg(): void {
+    if (!this.hasEgg() || this.gameEgg || this.beenEgg || !this.isP2Human()) return;
+    this.beenEgg = true;
+    const egg = GameEgg.getEggComp(1, this.middleLine, EGG_Y);
+    egg.setMoveModel(2);
+    this.gameEgg = egg;
+    this.addChildAt(egg, this.getChildIndex(this.topLayer));
+  }
+
+  getEgg(owner: number): void {
+    if (owner === 0) {
+      this.Anum = EGG_QUIVER;
+      this.tf_Anum.text = String(EGG_QUIVER);
+    } else {
+      this.Bnum = EGG_QUIVER;
+      this.tf_Bnum.text = String(EGG_QUIVER);
+    }
+    this.clearEgg();
+    SoundManager.ins.playSound(24);
+    AnimMaskManager.ins.playWhiteFlash();
+  }
+
+  // ---- the computer --------------------------------------------------------------------
+
+  override onGameTimeCountHanler(): void {
+    if (!this.isComputerPlaying() || !aiDecides(this.Anum, this.Bnum, Math.random())) return;
+    const angle = aiAngle(this.getAIRightAng(), this.aiTune(this.aiSpread()), Math.random());
+    if (!this.aiTakesAngle(angle)) return;
+    const bow = this.bowB;
+    bow.angle = angle;
+    bow.setAngle(angle);
+    bow.setPower(AI_DRAG);
+    this.setPlayerReadyAction(this.playerB);
+    // Dropped when the play ends first: a release due after the end must not shoot into the next play.
+    this.delayed(() => {
+      this.shootOneArrowR(bow);
+      bow.setPower(0);
+      this.setPlayerShootAction(this.playerB);
+    }, AI_SHOT_DELAY);
+  }
+
+  /** The computer's aim before its spread: from its bow to the top of the left target, corrected for wide screens. */
+  getAIRightAng(): number {
+    return aiBaseAngle(this.bowB, this.targA, ScaleTool.stageW, ScaleTool.stageH, AI_WIDTH_CORRECTION);
+  }
+
+  protected aiSpread(): typeof AI_SPREAD {
+    return AI_SPREAD;
+  }
+
+  /** Whether the computer shoots at a drawn angle. */
+  protected aiTakesAngle(_angle: number): boolean {
+    return true;
+  }
+
+  // ---- figures -------------------------------------------------------------------------
+
+  setPlayerReadyAction(figure: PRole): void {
+    Tween.removeTweens(figure);
+    Tween.get(figure).to({ scaleX: 0.95, scaleY: 1.05 }, 150);
+  }
+
+  setPlayerShootAction(figure: PRole): void {
+    Tween.removeTweens(figure);
+    Tween.get(figure).to({ scaleX: 1.05, scaleY: 0.95 }, 150).to({ scaleX: 1, scaleY: 1 }, 150);
+  }
+}

@@ -1,0 +1,10 @@
+import { ArcheryGame } from "./ArcheryGame";
+
+/** Archery: fixed targets on stands, the bonus egg with two people. */
+export class ArrowGame extends ArcheryGame {
+  constructor() {
+    super("ArrowGameSkin");
+    this.label = "ArrowGame";
+    this.GAMEID = 5;
+  }
+}
