@@ -58,6 +58,15 @@ export const MINIGAME_TABLE: readonly MiniGameEntry[] = [
     coopTarget: 60,
   },
   {
+    id: 6,
+    load: async () => {
+      const { ColorGame } = await import("../minigames/two_player/first_set/color/ColorGame");
+      return () => new ColorGame();
+    },
+    fresh: false,
+    group: "game_6",
+  },
+  {
     id: 400,
     load: async () => {
       const { TempFourGame } = await import("../minigames/four_player/TempFourGame");
