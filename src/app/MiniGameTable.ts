@@ -67,6 +67,17 @@ export const MINIGAME_TABLE: readonly MiniGameEntry[] = [
     group: "game_6",
   },
   {
+    id: 17,
+    load: async () => {
+      const { ClearGame } = await import("../minigames/two_player/first_set/clear/ClearGame");
+      return () => new ClearGame();
+    },
+    fresh: false,
+    group: "game_17",
+    seconds: 30,
+    coopTarget: 80,
+  },
+  {
     id: 400,
     load: async () => {
       const { TempFourGame } = await import("../minigames/four_player/TempFourGame");
