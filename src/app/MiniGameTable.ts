@@ -78,6 +78,16 @@ export const MINIGAME_TABLE: readonly MiniGameEntry[] = [
     coopTarget: 80,
   },
   {
+    id: 18,
+    load: async () => {
+      const { FindGame } = await import("../minigames/two_player/first_set/find/FindGame");
+      return () => new FindGame();
+    },
+    fresh: false,
+    group: "game_18",
+    playSeconds: 110,
+  },
+  {
     id: 400,
     load: async () => {
       const { TempFourGame } = await import("../minigames/four_player/TempFourGame");

@@ -18,7 +18,7 @@ function icon(k) {
     key: `g_clear_icon${k}_png`,
     w: 110,
     h: 110,
-    layers: [{ t: "emoji", name, x: 8, y: 8, size: 94, shadow: true }],
+    layers: [{ t: "emoji", name, x: 55, y: 55, size: 94, shadow: true }],
   };
 }
 
@@ -43,7 +43,7 @@ function btn(k) {
     h: 150,
     layers: [
       ...panel({ w: 150, h: 150, r: 34, color, sw: 7 }),
-      { t: "emoji", name, x: 28, y: 22, size: 94, shadow: false },
+      { t: "emoji", name, x: 75, y: 70, size: 90, shadow: false },
     ],
   };
 }

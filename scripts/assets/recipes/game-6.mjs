@@ -80,8 +80,8 @@ function floor() {
   ]) {
     L.push({ t: "circle", cx: x, cy: y, r, fill: c, opacity: 0.35 });
   }
-  L.push({ t: "emoji", name: "paintbrush", x: 20, y: 200, size: 70, opacity: 0.5 });
-  L.push({ t: "emoji", name: "artist-palette", x: 870, y: 210, size: 70, opacity: 0.5 });
+  L.push({ t: "emoji", name: "paintbrush", x: 55, y: 235, size: 70, opacity: 0.5 });
+  L.push({ t: "emoji", name: "artist-palette", x: 905, y: 245, size: 70, opacity: 0.5 });
   return { key: "g_color_bg_png", w: W, h: H, layers: L };
 }
 
