@@ -88,6 +88,17 @@ export const MINIGAME_TABLE: readonly MiniGameEntry[] = [
     playSeconds: 110,
   },
   {
+    id: 19,
+    load: async () => {
+      const { Clear3Game } = await import("../minigames/two_player/first_set/clear3/Clear3Game");
+      return () => new Clear3Game();
+    },
+    fresh: false,
+    group: "game_19",
+    seconds: 30,
+    coopTarget: 240,
+  },
+  {
     id: 400,
     load: async () => {
       const { TempFourGame } = await import("../minigames/four_player/TempFourGame");
