@@ -28,6 +28,16 @@ export const MINIGAME_TABLE: readonly MiniGameEntry[] = [
     group: "game_2",
   },
   {
+    id: 3,
+    load: async () => {
+      const { PlaneGame } = await import("../minigames/two_player/first_set/plane/PlaneGame");
+      return () => new PlaneGame();
+    },
+    fresh: false,
+    group: "game_3",
+    coopTarget: 120,
+  },
+  {
     id: 4,
     load: async () => {
       const { BangGame } = await import("../minigames/two_player/first_set/bang/BangGame");
@@ -35,6 +45,25 @@ export const MINIGAME_TABLE: readonly MiniGameEntry[] = [
     },
     fresh: false,
     group: "game_4",
+  },
+  {
+    id: 5,
+    load: async () => {
+      const { ArrowGame } = await import("../minigames/two_player/first_set/archery/ArrowGame");
+      return () => new ArrowGame();
+    },
+    fresh: false,
+    group: "game_5",
+    coopTarget: 150,
+  },
+  {
+    id: 6,
+    load: async () => {
+      const { ColorGame } = await import("../minigames/two_player/first_set/color/ColorGame");
+      return () => new ColorGame();
+    },
+    fresh: false,
+    group: "game_6",
   },
   {
     id: 8,
@@ -58,41 +87,36 @@ export const MINIGAME_TABLE: readonly MiniGameEntry[] = [
     coopTarget: 60,
   },
   {
-    id: 5,
+    id: 17,
     load: async () => {
-      const { ArrowGame } = await import("../minigames/two_player/first_set/archery/ArrowGame");
-      return () => new ArrowGame();
+      const { ClearGame } = await import("../minigames/two_player/first_set/clear/ClearGame");
+      return () => new ClearGame();
     },
     fresh: false,
-    group: "game_5",
-    coopTarget: 150,
+    group: "game_17",
+    seconds: 30,
+    coopTarget: 80,
   },
   {
-    id: 22,
+    id: 18,
     load: async () => {
-      const { ArrowVsGame } = await import("../minigames/two_player/first_set/archery_duel/ArrowVsGame");
-      return () => new ArrowVsGame();
+      const { FindGame } = await import("../minigames/two_player/first_set/find/FindGame");
+      return () => new FindGame();
     },
     fresh: false,
-    group: "game_22",
+    group: "game_18",
+    playSeconds: 110,
   },
   {
-    id: 400,
+    id: 19,
     load: async () => {
-      const { TempFourGame } = await import("../minigames/four_player/TempFourGame");
-      return () => new TempFourGame();
-    },
-    fresh: true,
-  },
-  {
-    id: 3,
-    load: async () => {
-      const { PlaneGame } = await import("../minigames/two_player/first_set/plane/PlaneGame");
-      return () => new PlaneGame();
+      const { Clear3Game } = await import("../minigames/two_player/first_set/clear3/Clear3Game");
+      return () => new Clear3Game();
     },
     fresh: false,
-    group: "game_3",
-    coopTarget: 120,
+    group: "game_19",
+    seconds: 30,
+    coopTarget: 240,
   },
   {
     id: 21,
@@ -104,6 +128,15 @@ export const MINIGAME_TABLE: readonly MiniGameEntry[] = [
     group: "game_21",
   },
   {
+    id: 22,
+    load: async () => {
+      const { ArrowVsGame } = await import("../minigames/two_player/first_set/archery_duel/ArrowVsGame");
+      return () => new ArrowVsGame();
+    },
+    fresh: false,
+    group: "game_22",
+  },
+  {
     id: 23,
     load: async () => {
       const { PushGame } = await import("../minigames/two_player/first_set/push/PushGame");
@@ -112,5 +145,13 @@ export const MINIGAME_TABLE: readonly MiniGameEntry[] = [
     fresh: false,
     group: "game_23",
     coopTarget: 30,
+  },
+  {
+    id: 400,
+    load: async () => {
+      const { TempFourGame } = await import("../minigames/four_player/TempFourGame");
+      return () => new TempFourGame();
+    },
+    fresh: true,
   },
 ];

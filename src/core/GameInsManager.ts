@@ -16,6 +16,11 @@ export interface MiniGameEntry {
   readonly group?: string;
   /** Play length in seconds, when not the base's 60. */
   readonly seconds?: number;
+  /**
+   * About how long a play runs when its own rules end it and its clock only counts phases
+   * within it (not read by the game; tests bound a whole play by it).
+   */
+  readonly playSeconds?: number;
   /** The cooperative star meter's target, for minigames of the cooperative list. */
   readonly coopTarget?: number;
 }

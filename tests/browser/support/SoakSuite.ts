@@ -172,7 +172,8 @@ async function playOnce(id: number, play: Play, rng: Rng): Promise<Played> {
   );
   const clockAtStart = game.gameTime;
   let ended: Played["ended"] = "none";
-  const limit = Math.max(60, Number(clockAtStart) || 0) + END_MARGIN_S;
+  const ownLength = Number((game as { entry?: { playSeconds?: number } }).entry?.playSeconds) || 0;
+  const limit = Math.max(60, Number(clockAtStart) || 0, ownLength) + END_MARGIN_S;
   const ranOut = !(await stepAsync(isOver, limit * 1000, () => fingers.frame()));
   const clockMoved = game.gameTime !== clockAtStart;
   // Home sends the loading screen on to the mode scene; a normal end leaves its target empty.

@@ -1,0 +1,73 @@
+import { AppConf } from "../../../../core/AppConf";
+import { ScaleTool } from "../../../../core/ScaleTool";
+import { BaseGame } from "../../../../framework/BaseGame";
+import type { GameEndEvent } from "../../../../framework/MiniGamePlay";
+import type { Image } from "../../../../platform/ui/Image";
+import { ClearComp } from "./ClearComp";
+import { ROW_POINTS } from "./ClearRules";
+
+/**
+ * Clear rows: each player presses the three buttons in the order of the row of icons above
+ * them; a wrong press starts the row over, a completed row scores 4.
+ */
+export class ClearGame extends BaseGame {
+  declare bg: Image;
+  c1!: ClearComp;
+  c2!: ClearComp;
+
+  constructor() {
+    super();
+    this.label = "ClearGame";
+    this.GAMEID = 17;
+    this.skinName = "ClearGameSkin";
+  }
+
+  protected override childrenCreated(): void {
+    super.childrenCreated();
+    this.bg.width = ScaleTool.stageW;
+    this.c1 = new ClearComp(this.middleLine);
+    this.c2 = new ClearComp(this.middleLine);
+    this.c2.x = this.middleLine;
+    this.addChild(this.c1, this.c2);
+    // A row completed just before a pause fades out during it: its points still count, so the
+    // halves are heard for the whole play, not only while the loop runs.
+    this.c1.on(ClearComp.GET_SCORE, () => this.rowDone(1));
+    this.c2.on(ClearComp.GET_SCORE, () => this.rowDone(2));
+  }
+
+  override initGameData(): void {
+    super.initGameData();
+    this.c1.resetComp(0, AppConf.P1ID);
+    this.c2.resetComp(1, AppConf.P2ID);
+  }
+
+  override showHelpTip(): void {
+    this.c1.showTip();
+    this.c2.showTip();
+  }
+
+  override startGameLoop(): void {
+    super.startGameLoop();
+    this.c1.startRun();
+    this.c2.startRun();
+  }
+
+  override stopGameLoop(): void {
+    super.stopGameLoop();
+    this.c1.stopRun();
+    this.c2.stopRun();
+  }
+
+  override onGameScoreAnimOverHandler(event?: GameEndEvent): void {
+    super.onGameScoreAnimOverHandler(event);
+    this.c1.clearComp();
+    this.c2.clearComp();
+  }
+
+  /** A row's fade has ended; after the end of play it no longer counts. */
+  private rowDone(side: 1 | 2): void {
+    if (!this.isPlayLive) return;
+    if (side === 1) this.addP1Score(ROW_POINTS);
+    else this.addP2Score(ROW_POINTS);
+  }
+}

@@ -1,0 +1,51 @@
+import { Container } from "pixi.js";
+import { ParticleTool } from "../../../../core/ParticleTool";
+import { SoundManager } from "../../../../core/SoundManager";
+import { press, randomRow } from "./ClearRules";
+import { Icon } from "./Icon";
+
+/** A row of four icons, pressed left to right. */
+export class IconTeam extends Container {
+  readonly iconList: Icon[];
+  currentIndex = 0;
+
+  constructor(kinds: number[] = randomRow()) {
+    super();
+    this.label = "IconTeam";
+    this.iconList = kinds.map((k, i) => {
+      const icon = new Icon(k);
+      icon.x = 125 * i;
+      return icon;
+    });
+    this.addChild(...this.iconList);
+  }
+
+  get kinds(): number[] {
+    return this.iconList.map((i) => i.type);
+  }
+
+  /** The kind the next press must be, or 0 when the row is complete. */
+  nextKind(): number {
+    return this.iconList[this.currentIndex]?.type ?? 0;
+  }
+
+  isDone(): boolean {
+    return this.currentIndex >= this.iconList.length;
+  }
+
+  /** One press of `kind` by player 1 or 2. */
+  setOneSelect(kind: number, player: number): void {
+    const r = press(this.kinds, this.currentIndex, kind);
+    if (r.hit) {
+      const icon = this.iconList[this.currentIndex];
+      icon.setSelected(true);
+      this.currentIndex = r.index;
+      SoundManager.ins.playSound(player === 1 ? 53 : 54);
+      ParticleTool.ins.playExplosionStar(this, icon.x, icon.y, 3, 100, false);
+      return;
+    }
+    this.currentIndex = 0;
+    for (const icon of this.iconList) if (icon.isSelected || icon.mark.visible) icon.setSelected(false);
+    SoundManager.ins.playSound(4);
+  }
+}
