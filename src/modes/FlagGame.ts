@@ -30,6 +30,7 @@ import { ZhuanPan } from "./flag/ZhuanPan";
 const ART_GROUPS = ["map", "flag"] as const;
 const WHOLE_SCALE = 0.5;
 const EFFECT_SCALE = 1.3;
+const MASK_BLEED = 60;
 
 /**
  * The two-player board race: the versus intro and a pan over the map, the start wheel, then
@@ -436,8 +437,10 @@ export class FlagGame extends Container {
 
   private showMask(): void {
     const m = this.maskBg;
-    m.width = this.stageW;
-    m.height = this.stageH;
+    // A little past the edges: the stretched picture's own edge is soft.
+    m.position.set(-MASK_BLEED, -MASK_BLEED);
+    m.width = this.stageW + 2 * MASK_BLEED;
+    m.height = this.stageH + 2 * MASK_BLEED;
     m.visible = true;
     m.alpha = 0;
     Scope.of(this).tween(m, { override: true }).to({ alpha: 0.7 }, 300);

@@ -94,6 +94,19 @@ function cloudBank() {
       ...puffs.map((p) => ({ ...p, cy: p.cy + 10, fill: "#bcd3f5" })),
       ...puffs,
       { t: "rect", x: 0, y: 0, w, h: h - 190, fill: ["#cfe4ff", "#f7fbff"] },
+      // Soft billows in the body of the bank, where the band does not cover it.
+      ...[
+        [40, 0],
+        [170, 60],
+      ].flatMap(([y, shift]) =>
+        Array.from({ length: 6 }, (_, i) => {
+          const cx = shift + i * 190;
+          return [
+            { t: "ellipse", cx, cy: y + 58, rx: 120, ry: 56, fill: "rgba(150,185,235,0.35)" },
+            { t: "ellipse", cx, cy: y + 48, rx: 116, ry: 54, fill: ["#ffffff", "#eaf3ff"] },
+          ];
+        }).flat(),
+      ),
     ],
   };
 }

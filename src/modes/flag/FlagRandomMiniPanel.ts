@@ -50,7 +50,7 @@ export class FlagRandomMiniPanel extends Container {
     this.title.x = this.stageW / 2;
     this.tile = new RGBoard();
     this.tile.position.set(this.stageW / 2, this.stageH / 2);
-    this.tile.scale.set(1.4);
+    this.tile.scale.set(1.2);
     this.addChild(this.upCloud, this.downCloud, this.band, this.title, this.tile);
     this.visible = false;
     // The draw covers the board: nothing below it may be touched.
