@@ -190,4 +190,40 @@ describe("the board race scene", () => {
       points + 200,
     ]);
   });
+
+  test("Home in the race's minigame returns to the mode scene, and the next showing starts a new race", {
+    timeout: 120_000,
+  }, async () => {
+    const r = race();
+    r.isFirstGame = false;
+    const finished = DataManager.ins.getFlagPlayTime();
+    await open(column(9));
+    const loading = LoadingScene.ins;
+    expect(await playUntil(() => current() === loading && loading.txtStart.visible)).toBe(true);
+    d.tap(...centre(loading.txtStart));
+    expect(d.stepUntil(() => current() !== loading && !!current()?.parent, 5000)).toBe(true);
+    d.game = current() as never;
+    d.toStart();
+    d.tapClock();
+    d.tapPauseButton("btn_home");
+    expect(AppConf.GAME_TYPE).toBe(0);
+    expect([r.isGameOver, r.miniPanel.visible, r.panel1.visible, r.panel2.visible]).toEqual([
+      true,
+      false,
+      false,
+      false,
+    ]);
+    expect(r.board.getStartBox()).toBeNull();
+    d.untilLoading();
+    expect(d.stepUntil(() => current() === ModeScene.ins, 5000)).toBe(true);
+    // Afresh: the versus intro again, nobody's turn yet, no race counted.
+    AppConf.GAME_TYPE = 1;
+    await open(column(9));
+    expect([!!find("VSScene", r), r.gameState, r.activityPlayer, DataManager.ins.getFlagPlayTime()]).toEqual([
+      true,
+      0,
+      -1,
+      finished,
+    ]);
+  });
 });
