@@ -226,4 +226,31 @@ describe("the board race scene", () => {
       finished,
     ]);
   });
+
+  test("a dizzy player loses the turn, the lost turn counts toward the minigame, and the mask is gone when the draw begins", {
+    timeout: 120_000,
+  }, async () => {
+    const r = race();
+    await open(column(9));
+    expect(await playUntil(dieWaiting)).toBe(true);
+    d.tap(...centre(r.panel1.shaizi));
+    // Player 2 is dizzy before its turn, the second of the pair.
+    expect(d.stepUntil(() => r.activityPlayer === 1 && !r.changeHandLock, 20_000)).toBe(true);
+    r.board.getPlayer2().showXuanYun();
+    let maskAtDraw: boolean | null = null;
+    const mini = r.miniPanel;
+    expect(
+      d.stepUntil(() => {
+        if (mini.visible && maskAtDraw === null) maskAtDraw = r.maskBg.visible;
+        return maskAtDraw !== null;
+      }, 10_000),
+    ).toBe(true);
+    expect([maskAtDraw, r.board.getPlayer2().isXuanYun, log.filter((e) => e.startsWith("2:"))]).toEqual([
+      false,
+      false,
+      [],
+    ]);
+    // The turn after the minigame is player 1's: the dizzy player's turn is spent.
+    expect(r.activityPlayer).toBe(0);
+  });
 });
