@@ -150,19 +150,22 @@ describe("the board race scene", () => {
       turns.push(...own.map((e) => e[0]));
     });
     expect(turns.join("")).toBe("12".repeat(turns.length).slice(0, turns.length));
-    // The minigames came from the first-race list: each once, built ones only.
+    // The minigames came from the first-race list, each once, built ones only (2 and 4 of this build);
+    // once those are played the store's balanced draw takes over.
     expect(drawn.length).toBe(rounds.length - 1);
-    expect(new Set(drawn).size).toBe(drawn.length);
-    for (const id of drawn) {
+    const fromList = drawn.slice(0, 2);
+    expect(new Set(fromList).size).toBe(fromList.length);
+    for (const id of fromList) {
       expect([2, 4]).toContain(id);
       expect(AppConf.goodGameList).not.toContain(id);
     }
-    expect(AppConf.goodGameList.length).toBe(8 - drawn.length);
+    expect(AppConf.goodGameList.length).toBe(8 - fromList.length);
+    for (const id of drawn) expect(GameInsManager.isBuiltGame(id)).toBe(true);
     // Each minigame went through the real loading and result screens and back to the race.
-    const trip = scenes.join(" ");
-    const game = (id: number) => ({ 2: "PingGame", 4: "BangGame" })[id] ?? "?";
-    for (const id of drawn)
-      expect(trip).toContain(`FlagGame LoadingScene ${game(id)} LoadingScene ResultScene LoadingScene FlagGame`);
+    const trips = scenes
+      .join(" ")
+      .match(/FlagGame LoadingScene \w+ LoadingScene ResultScene LoadingScene (?=FlagGame)/g);
+    expect(trips?.length).toBe(drawn.length);
     // The minigame's record went through the result screen, which handed its winner back and emptied its list.
     expect(ResultScene.ins.gameScore).toEqual([]);
 
@@ -196,6 +199,9 @@ describe("the board race scene", () => {
   }, async () => {
     const r = race();
     r.isFirstGame = false;
+    // A race of its own, whatever the test before left.
+    d.show(ModeScene.ins);
+    r.interruptGame();
     const finished = DataManager.ins.getFlagPlayTime();
     await open(column(9));
     const loading = LoadingScene.ins;
@@ -231,8 +237,13 @@ describe("the board race scene", () => {
     timeout: 120_000,
   }, async () => {
     const r = race();
+    // A race of its own, in which player 1 starts, whatever races came before.
+    d.show(ModeScene.ins);
+    r.interruptGame();
+    r.zhuanPan.blueredtime.splice(0, r.zhuanPan.blueredtime.length, 0);
     await open(column(9));
     expect(await playUntil(dieWaiting)).toBe(true);
+    expect(r.roundCount).toBe(1);
     d.tap(...centre(r.panel1.shaizi));
     // Player 2 is dizzy before its turn, the second of the pair.
     expect(d.stepUntil(() => r.activityPlayer === 1 && !r.changeHandLock, 20_000)).toBe(true);
