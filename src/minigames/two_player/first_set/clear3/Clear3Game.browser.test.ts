@@ -64,11 +64,11 @@ describe("match three", () => {
       [1, 2, 1, 2, 1, 2],
       [3, 4, 3, 4, 3, 4],
     ];
-    g.c1.iconList.forEach((col, c) =>
+    g.c1.iconList.forEach((col, c) => {
       col.forEach((icon, r) => {
         (icon as { id: number }).id = kinds[c % 2][(r + Math.floor(c / 2)) % 6];
-      }),
-    );
+      });
+    });
     g.c1.checkCanClear();
     expect(g.c1.result).toEqual([]);
     d.advance(3000);
