@@ -65,4 +65,24 @@ export const MINIGAME_TABLE: readonly MiniGameEntry[] = [
     },
     fresh: true,
   },
+  {
+    id: 9,
+    load: async () => {
+      const { FishGame } = await import("../minigames/two_player/first_set/fish/FishGame");
+      return () => new FishGame();
+    },
+    fresh: false,
+    group: "game_9",
+    coopTarget: 80,
+  },
+  {
+    id: 12,
+    load: async () => {
+      const { CatchFishGame } = await import("../minigames/two_player/first_set/catchfish/CatchFishGame");
+      return () => new CatchFishGame();
+    },
+    fresh: false,
+    group: "game_12",
+    coopTarget: 220,
+  },
 ];
