@@ -85,4 +85,13 @@ export const MINIGAME_TABLE: readonly MiniGameEntry[] = [
     group: "game_12",
     coopTarget: 220,
   },
+  {
+    id: 10,
+    load: async () => {
+      const { CarGame } = await import("../minigames/two_player/first_set/car/CarGame");
+      return () => new CarGame();
+    },
+    fresh: false,
+    group: "game_10",
+  },
 ];
