@@ -1,5 +1,4 @@
 import type { FederatedPointerEvent, Sprite } from "pixi.js";
-import { AppConf } from "../../../../core/AppConf";
 import { HelpHand } from "../../../../core/HelpHand";
 import { ParticleTool } from "../../../../core/ParticleTool";
 import { ScaleTool } from "../../../../core/ScaleTool";
