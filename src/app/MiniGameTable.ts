@@ -94,4 +94,14 @@ export const MINIGAME_TABLE: readonly MiniGameEntry[] = [
     fresh: false,
     group: "game_10",
   },
+  {
+    id: 16,
+    load: async () => {
+      const { LadderGame } = await import("../minigames/two_player/first_set/ladder/LadderGame");
+      return () => new LadderGame();
+    },
+    fresh: false,
+    group: "game_16",
+    coopTarget: 40,
+  },
 ];
