@@ -104,4 +104,14 @@ export const MINIGAME_TABLE: readonly MiniGameEntry[] = [
     group: "game_16",
     coopTarget: 40,
   },
+  {
+    id: 20,
+    load: async () => {
+      const { RocketGame } = await import("../minigames/two_player/first_set/rocket/RocketGame");
+      return () => new RocketGame();
+    },
+    fresh: false,
+    group: "game_20",
+    coopTarget: 20,
+  },
 ];
