@@ -114,4 +114,14 @@ export const MINIGAME_TABLE: readonly MiniGameEntry[] = [
     group: "game_20",
     coopTarget: 20,
   },
+  {
+    id: 24,
+    load: async () => {
+      const { JumpBoxGame } = await import("../minigames/two_player/first_set/jumpbox/JumpBoxGame");
+      return () => new JumpBoxGame();
+    },
+    fresh: false,
+    group: "game_24",
+    coopTarget: 40,
+  },
 ];
