@@ -82,6 +82,7 @@ describe("cloud ladder", () => {
   test("with one human a tap on the right does nothing; the camera follows a climber up", async () => {
     await play(0);
     g.AITime = GameClock.now() + 60_000;
+    d.stepUntil(() => !g.c2.isJump, 3000); // a try the computer made before it was held off
     d.tap(1500, 600);
     expect(g.c2.isJump).toBe(false);
     for (let i = 0; i < 3; i++) {
