@@ -40,7 +40,7 @@ describe("cloud ladder", () => {
     expect(g.c1.ladList.slice(0, 4).map((c) => c.y)).toEqual([830, 580, 330, 80]);
     expect(g.c1.ladList[4]?.y).toBe(-170);
     expect([g.c1.player.x, g.c1.player.y, g.c2.x]).toEqual([g.middleLine / 2, 968, g.middleLine]);
-    expect(g.c1.ladList.every((c) => c.speed >= 3 && c.speed <= 5)).toBe(true);
+    expect(g.c1.ladList.every((c) => Math.abs(c.speed) >= 3 && Math.abs(c.speed) <= 5)).toBe(true); // one may have turned already
   });
 
   test("a jump to a new cloud scores 1 once; the ground and a used cloud score nothing", async () => {
