@@ -10,6 +10,7 @@ import { Display } from "../../../../platform/Display";
 import type { Image } from "../../../../platform/ui/Image";
 import { JumpBoxPlayer } from "./JumpBoxPlayer";
 import {
+  AI_CHASES_COINS,
   aiJumpsFor,
   BOX,
   COIN,
@@ -179,7 +180,7 @@ export class JumpBoxGame extends BaseGame {
     this.runFrame(1);
     this.runFrame(2);
     const ai = this.isComputerPlaying();
-    const strong = AppConf.AI_LEVEL === -2;
+    const strong = this.aiTune(AI_CHASES_COINS);
     for (const it of [...this.boxList]) {
       it.x -= this.runSpeed;
       if (it.x < -50) {

@@ -1,5 +1,18 @@
 import { describe, expect, test } from "vitest";
-import { aiJumpsFor, BOX, COIN, fall, inReach, jump, LAND_Y, pattern, spawnAt, tier } from "./JumpBoxRules";
+import { AiTuning } from "../../../../framework/AiTuning";
+import {
+  AI_CHASES_COINS,
+  aiJumpsFor,
+  BOX,
+  COIN,
+  fall,
+  inReach,
+  jump,
+  LAND_Y,
+  pattern,
+  spawnAt,
+  tier,
+} from "./JumpBoxRules";
 
 describe("runners", () => {
   test("a jump from the ground rises about 194 px and lands after 44 frames", () => {
@@ -83,5 +96,6 @@ describe("touching and the computer", () => {
     expect(aiJumpsFor(1000, { x: 1000, iType: BOX }, false)).toBe(false);
     expect(aiJumpsFor(1000, { x: 1100, iType: COIN }, false)).toBe(false);
     expect(aiJumpsFor(1000, { x: 1100, iType: COIN }, true)).toBe(true);
+    expect([0, -1, -2].map((l) => AiTuning.pick(AI_CHASES_COINS, l))).toEqual([false, false, true]);
   });
 });

@@ -1,3 +1,5 @@
+import type { LevelTuning } from "../../../../framework/AiTuning";
+
 /** Box jump's rules over plain numbers. */
 
 export const LAND_Y = 749;
@@ -93,6 +95,9 @@ export function spawnAt(t: number, rand: () => number): { pattern: number; speed
 export function inReach(rx: number, ry: number, ix: number, iy: number): boolean {
   return Math.abs(rx - ix) < REACH && Math.abs(ry - iy) < REACH;
 }
+
+/** Whether the computer also jumps for coins: only the strong one does; the other two play alike. */
+export const AI_CHASES_COINS: LevelTuning<boolean> = { 0: false, [-1]: false, [-2]: true };
 
 /** The computer jumps for a box (and, when strong, a coin) 0 to 150 px ahead. */
 export function aiJumpsFor(runnerX: number, item: { x: number; iType: number }, strong: boolean): boolean {
