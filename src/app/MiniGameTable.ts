@@ -77,6 +77,35 @@ export const MINIGAME_TABLE: readonly MiniGameEntry[] = [
     coopTarget: 100,
   },
   {
+    id: 9,
+    load: async () => {
+      const { FishGame } = await import("../minigames/two_player/first_set/fish/FishGame");
+      return () => new FishGame();
+    },
+    fresh: false,
+    group: "game_9",
+    coopTarget: 80,
+  },
+  {
+    id: 10,
+    load: async () => {
+      const { CarGame } = await import("../minigames/two_player/first_set/car/CarGame");
+      return () => new CarGame();
+    },
+    fresh: false,
+    group: "game_10",
+  },
+  {
+    id: 12,
+    load: async () => {
+      const { CatchFishGame } = await import("../minigames/two_player/first_set/catchfish/CatchFishGame");
+      return () => new CatchFishGame();
+    },
+    fresh: false,
+    group: "game_12",
+    coopTarget: 220,
+  },
+  {
     id: 13,
     load: async () => {
       const { BoxGame } = await import("../minigames/two_player/first_set/box/BoxGame");
@@ -85,6 +114,16 @@ export const MINIGAME_TABLE: readonly MiniGameEntry[] = [
     fresh: false,
     group: "game_13",
     coopTarget: 60,
+  },
+  {
+    id: 16,
+    load: async () => {
+      const { LadderGame } = await import("../minigames/two_player/first_set/ladder/LadderGame");
+      return () => new LadderGame();
+    },
+    fresh: false,
+    group: "game_16",
+    coopTarget: 40,
   },
   {
     id: 17,
@@ -119,6 +158,16 @@ export const MINIGAME_TABLE: readonly MiniGameEntry[] = [
     coopTarget: 240,
   },
   {
+    id: 20,
+    load: async () => {
+      const { RocketGame } = await import("../minigames/two_player/first_set/rocket/RocketGame");
+      return () => new RocketGame();
+    },
+    fresh: false,
+    group: "game_20",
+    coopTarget: 20,
+  },
+  {
     id: 21,
     load: async () => {
       const { PlaneVsGame } = await import("../minigames/two_player/first_set/planevs/PlaneVsGame");
@@ -145,6 +194,16 @@ export const MINIGAME_TABLE: readonly MiniGameEntry[] = [
     fresh: false,
     group: "game_23",
     coopTarget: 30,
+  },
+  {
+    id: 24,
+    load: async () => {
+      const { JumpBoxGame } = await import("../minigames/two_player/first_set/jumpbox/JumpBoxGame");
+      return () => new JumpBoxGame();
+    },
+    fresh: false,
+    group: "game_24",
+    coopTarget: 40,
   },
   {
     id: 400,

@@ -1,0 +1,231 @@
+import type { FederatedPointerEvent, Sprite } from "pixi.js";
+import { AnimateManager } from "../../../../core/AnimateManager";
+import { AppConf } from "../../../../core/AppConf";
+import { HelpHand } from "../../../../core/HelpHand";
+import { ScaleTool } from "../../../../core/ScaleTool";
+import { SoundManager } from "../../../../core/SoundManager";
+import { BaseGame } from "../../../../framework/BaseGame";
+import type { GameEndEvent } from "../../../../framework/MiniGamePlay";
+import { Display } from "../../../../platform/Display";
+import type { Image } from "../../../../platform/ui/Image";
+import { JumpBoxPlayer } from "./JumpBoxPlayer";
+import {
+  AI_CHASES_COINS,
+  aiJumpsFor,
+  BOX,
+  COIN,
+  fall,
+  inReach,
+  JUMP_G,
+  JUMP_POWER,
+  jump,
+  LAND_Y,
+  pattern,
+  STRIP_Y,
+  spawnAt,
+} from "./JumpBoxRules";
+import { JumpItem } from "./JumpItem";
+
+/** Box jump: both runners share one track; a tap jumps (twice in the air), boxes cost 1 and coins give 1. */
+export class JumpBoxGame extends BaseGame {
+  declare bg: Image;
+  runner1!: JumpBoxPlayer;
+  runner2!: JumpBoxPlayer;
+  readonly p_landY = LAND_Y;
+  runSpeed = 6;
+  readonly jumpPower = JUMP_POWER;
+  readonly jumpG = JUMP_G;
+  p1JumpCount = 0;
+  p2JumpCount = 0;
+  /** The items on the track, in order of creation. */
+  readonly boxList: JumpItem[] = [];
+  landLine!: Sprite;
+  landLine2!: Sprite;
+  /** The last item the computer jumped for. */
+  AIBOX: JumpItem | null = null;
+
+  constructor() {
+    super();
+    this.label = "JumpBoxGame";
+    this.GAMEID = 24;
+    this.skinName = "JumpBoxGameSkin";
+  }
+
+  protected override childrenCreated(): void {
+    super.childrenCreated();
+    const W = ScaleTool.stageW;
+    this.bg.width = W;
+    this.landLine = Display.bmp("g_jumpbox_landline_png", "landLine");
+    this.landLine2 = Display.bmp("g_jumpbox_landline_png", "landLine2");
+    for (const l of [this.landLine, this.landLine2]) {
+      l.width = W + 2;
+      l.y = STRIP_Y;
+    }
+    this.runner1 = new JumpBoxPlayer();
+    this.runner2 = new JumpBoxPlayer();
+    this.addChild(this.landLine, this.landLine2, this.runner1, this.runner2);
+  }
+
+  override initGameData(): void {
+    super.initGameData();
+    this.clearItems();
+    this.runner1.position.set(this.middleLine / 2, LAND_Y);
+    this.runner2.position.set(this.middleLine + 50, LAND_Y);
+    this.runner1.upSpeed = this.runner2.upSpeed = 0;
+    this.p1JumpCount = this.p2JumpCount = 0;
+    this.runSpeed = 6;
+    this.AIBOX = null;
+    this.runner1.setPlayerByType(1, AppConf.P1ID);
+    this.runner2.setPlayerByType(2, AppConf.P2ID);
+    this.runner1.pTip.showTip();
+    this.runner2.pTip.showTip();
+    this.landLine.x = 0;
+    this.landLine2.x = ScaleTool.stageW;
+  }
+
+  override showHelpTip(): void {
+    this.showSideTips(
+      (p, side) => HelpHand.ins.showTapHand(p, side),
+      { x: this.middleLine / 2, y: 850 },
+      { x: (this.middleLine * 3) / 2, y: 850 },
+    );
+  }
+
+  override stopGameLoop(): void {
+    super.stopGameLoop();
+    this.runner1.player.stopRun();
+    this.runner2.player.stopRun();
+  }
+
+  override onGameScoreAnimOverHandler(event?: GameEndEvent): void {
+    super.onGameScoreAnimOverHandler(event);
+    this.clearItems();
+  }
+
+  clearItems(): void {
+    for (const it of this.boxList) it.distroyItem();
+    this.boxList.length = 0;
+  }
+
+  p1Jump(): void {
+    this.jumpOf(1);
+  }
+
+  p2Jump(): void {
+    this.jumpOf(2);
+  }
+
+  private jumpOf(side: 1 | 2): void {
+    const r = side === 1 ? this.runner1 : this.runner2;
+    const s = { y: r.y, upSpeed: r.upSpeed, jumps: side === 1 ? this.p1JumpCount : this.p2JumpCount };
+    if (!jump(s)) return;
+    r.upSpeed = s.upSpeed;
+    if (side === 1) this.p1JumpCount = s.jumps;
+    else this.p2JumpCount = s.jumps;
+    r.JumpAnim();
+    SoundManager.ins.playSound(28);
+  }
+
+  /** The per-second spawn, with the seconds left after the tick. */
+  override onGameTimeCountHanler(): void {
+    this.createBox();
+  }
+
+  createBox(t = this.gameTime): void {
+    const s = spawnAt(t, Math.random);
+    if (s === null) return;
+    const W = ScaleTool.stageW;
+    if (s === "coin") {
+      const c = new JumpItem(COIN);
+      c.position.set(W + c.itemW / 2, STRIP_Y - c.itemH / 2 - 200);
+      this.addItem(c);
+      return;
+    }
+    this.runSpeed = s.speed;
+    const probe = new JumpItem(BOX);
+    const bw = probe.itemW;
+    const bh = probe.itemH;
+    probe.distroyItem();
+    const x0 = W + bw / 2;
+    const y0 = STRIP_Y - bh / 2;
+    for (const p of pattern(s.pattern, bw, bh)) {
+      const it = new JumpItem(p.iType);
+      it.position.set(x0 + p.dx, y0 + p.dy);
+      this.addItem(it);
+    }
+  }
+
+  addItem(it: JumpItem): void {
+    this.addChildAt(it, this.getChildIndex(this.runner1));
+    this.boxList.push(it);
+  }
+
+  override onTouchBeginHandler(e: FederatedPointerEvent): void {
+    if (e.global.x < this.middleLine) {
+      HelpHand.ins.clearLeftTip();
+      this.p1Jump();
+    } else if (this.isP2Human()) {
+      HelpHand.ins.clearRightTip();
+      this.p2Jump();
+    }
+  }
+
+  override onEnterFrameHandler(): void {
+    const W = ScaleTool.stageW;
+    const [a, b] = [this.landLine, this.landLine2];
+    if (a.x < -W) a.x = W + b.x;
+    if (b.x < -W) b.x = W + a.x;
+    a.x -= this.runSpeed;
+    b.x -= this.runSpeed;
+    this.runFrame(1);
+    this.runFrame(2);
+    const ai = this.isComputerPlaying();
+    const strong = this.aiTune(AI_CHASES_COINS);
+    for (const it of [...this.boxList]) {
+      it.x -= this.runSpeed;
+      if (it.x < -50) {
+        this.boxList.splice(this.boxList.indexOf(it), 1);
+        it.distroyItem();
+        continue;
+      }
+      this.tryCount(it, 1);
+      this.tryCount(it, 2);
+      if (ai && it !== this.AIBOX && aiJumpsFor(this.runner2.x, it, strong)) {
+        this.AIBOX = it;
+        this.p2Jump();
+      }
+    }
+  }
+
+  private runFrame(side: 1 | 2): void {
+    const r = side === 1 ? this.runner1 : this.runner2;
+    const s = { y: r.y, upSpeed: r.upSpeed, jumps: side === 1 ? this.p1JumpCount : this.p2JumpCount };
+    const state = fall(s);
+    r.y = s.y;
+    r.upSpeed = s.upSpeed;
+    if (side === 1) this.p1JumpCount = s.jumps;
+    else this.p2JumpCount = s.jumps;
+    if (state === "air") return;
+    if (state === "landed") r.LandedAnim();
+    r.player.startRun();
+  }
+
+  private tryCount(it: JumpItem, side: 1 | 2): void {
+    if (side === 1 ? it.isP1Hit : it.isP2Hit) return;
+    const r = side === 1 ? this.runner1 : this.runner2;
+    if (!inReach(r.x, r.y, it.x, it.y)) return;
+    if (side === 1) it.isP1Hit = true;
+    else it.isP2Hit = true;
+    const n = it.iType === COIN ? 1 : -1;
+    if (side === 1) this.addP1Score(n);
+    else this.addP2Score(n);
+    if (it.iType === COIN) {
+      it.playGetGoldAnim();
+      SoundManager.ins.playSound(0);
+      return;
+    }
+    r.hitBoxAnim();
+    SoundManager.ins.playSound(3);
+    AnimateManager.ins.pSystemHit(AnimateManager.ins.getAnimStage().toLocal(r.getGlobalPosition()));
+  }
+}
