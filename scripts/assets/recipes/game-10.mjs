@@ -68,19 +68,6 @@ function car(key, body) {
   };
 }
 
-function flame(n) {
-  const L = [];
-  const tall = n === 1 ? 60 : 44;
-  for (const x of [14, 46]) {
-    L.push({
-      t: "path",
-      d: `M${x - 10} 0 Q${x - 12} ${tall * 0.6} ${x} ${tall} Q${x + 12} ${tall * 0.6} ${x + 10} 0 Z`,
-      fill: ["#fff3a0", "#ff7a1f"],
-    });
-  }
-  return { key: `g_car_fire${n}_png`, w: 60, h: 64, layers: L };
-}
-
 const item = (n, layers) => ({ key: `g_car_item${n}_png`, w: 90, h: 90, layers });
 
 function flag(key, color) {
@@ -114,8 +101,6 @@ export default {
     finishLine(),
     car("g_car_left_png", ["#6fd0ff", "#2f8cff"]),
     car("g_car_right_png", ["#ff8a8a", "#ff3d5a"]),
-    flame(1),
-    flame(2),
     item(1, [
       { t: "ellipse", cx: 45, cy: 48, rx: 42, ry: 30, fill: "#1b1830", opacity: 0.9 },
       { t: "ellipse", cx: 30, cy: 40, rx: 14, ry: 7, fill: "rgba(140,120,255,0.45)" },

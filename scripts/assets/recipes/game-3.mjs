@@ -67,7 +67,8 @@ function flame(key, frame) {
     key,
     w: 14,
     h: 70,
-    group: BOTH,
+    // The car race burns the same flame behind its cars.
+    group: [...BOTH, "game_10"],
     layers: [
       {
         t: "path",
