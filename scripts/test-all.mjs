@@ -37,6 +37,8 @@ const results = await Promise.all([
       "--project",
       "browser",
       `--shard=${i + 1}/${shards}`,
+      // The files of one run share the page's one thread: more of them at once only adds memory.
+      "--maxWorkers=2",
       "--passWithNoTests",
       ...extra,
     ]),

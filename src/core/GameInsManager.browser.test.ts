@@ -35,8 +35,11 @@ test("ids outside the table and minigames not built yet give no scene", async ()
     expect(GameInsManager.getGameInsById(id)).toBeNull();
   }
   AppComposition.restoreTable();
-  expect(GameInsManager.isBuiltGame(3)).toBe(false);
-  expect(await GameInsManager.getGameInsByIdAsync(3)).toBeNull();
+  // A two-player id this build has no minigame for (the build grows: take the first one missing).
+  const unbuilt = Array.from({ length: 79 }, (_, i) => i + 1).find((id) => !GameInsManager.entry(id)) ?? 0;
+  expect(unbuilt).toBeGreaterThan(0);
+  expect(GameInsManager.isBuiltGame(unbuilt)).toBe(false);
+  expect(await GameInsManager.getGameInsByIdAsync(unbuilt)).toBeNull();
 });
 
 test("a minigame whose code fails to load is skipped from then on, and says why", async () => {
