@@ -65,4 +65,13 @@ export const MINIGAME_TABLE: readonly MiniGameEntry[] = [
     },
     fresh: true,
   },
+  {
+    id: 11,
+    load: async () => {
+      const { CrashGame } = await import("../minigames/two_player/first_set/crash/CrashGame");
+      return () => new CrashGame();
+    },
+    fresh: false,
+    group: "game_11",
+  },
 ];
