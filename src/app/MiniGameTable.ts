@@ -74,4 +74,17 @@ export const MINIGAME_TABLE: readonly MiniGameEntry[] = [
     fresh: false,
     group: "game_11",
   },
+  {
+    id: 14,
+    load: async () => {
+      const { BallGame } = await import("../minigames/two_player/first_set/ball/BallGame");
+      return () => new BallGame();
+    },
+    fresh: false,
+    group: "game_14",
+  },
+
+    fresh: false,
+    group: "game_15",
+  },
 ];
