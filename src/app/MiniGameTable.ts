@@ -83,7 +83,12 @@ export const MINIGAME_TABLE: readonly MiniGameEntry[] = [
     fresh: false,
     group: "game_14",
   },
-
+  {
+    id: 15,
+    load: async () => {
+      const { PigGame } = await import("../minigames/two_player/first_set/pig/PigGame");
+      return () => new PigGame();
+    },
     fresh: false,
     group: "game_15",
   },
