@@ -92,4 +92,14 @@ export const MINIGAME_TABLE: readonly MiniGameEntry[] = [
     fresh: false,
     group: "game_15",
   },
+  {
+    id: 25,
+    load: async () => {
+      const { HollGame } = await import("../minigames/two_player/first_set/holl/HollGame");
+      return () => new HollGame();
+    },
+    fresh: false,
+    group: "game_25",
+    coopTarget: 20,
+  },
 ];

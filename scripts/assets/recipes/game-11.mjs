@@ -1,6 +1,10 @@
-// Crash (game 11): the round arena the two pucks fight on, each player's disc and arrow.
+// Crash (game 11): the round arena the two pucks fight on, each player's disc and arrow
+// (the pucks also serve the black holes of game 25).
 // Group "game_11" is loaded by the minigame itself.
 import { C, INK } from "./_kit.mjs";
+
+/** The arrow pucks are shared with the black-hole arena. */
+const PUCK_GROUPS = ["game_11", "game_25"];
 
 function platform() {
   const S = 920;
@@ -43,6 +47,7 @@ function platform() {
 function disc(colour, face) {
   return {
     key: `g_crash_${colour}_bg_png`,
+    group: PUCK_GROUPS,
     w: 88,
     h: 88,
     layers: [
@@ -56,6 +61,7 @@ function disc(colour, face) {
 function arrow(colour, face) {
   return {
     key: `g_crash_${colour}_arrow_png`,
+    group: PUCK_GROUPS,
     w: 44,
     h: 48,
     layers: [

@@ -65,7 +65,7 @@ export class CrashPlayer extends Container {
     if (this.runsOwnFrame()) this.startFrame();
   }
 
-  /** Player 1's puck runs its own frame step; the black-hole puck is stepped by its game. */
+  /** The crash puck runs its own frame step; the black-hole puck is stepped by its game. */
   protected runsOwnFrame(): boolean {
     return true;
   }
