@@ -102,4 +102,13 @@ export const MINIGAME_TABLE: readonly MiniGameEntry[] = [
     group: "game_25",
     coopTarget: 20,
   },
+  {
+    id: 26,
+    load: async () => {
+      const { PliceGame } = await import("../minigames/two_player/first_set/plice/PliceGame");
+      return () => new PliceGame();
+    },
+    fresh: false,
+    group: "game_26",
+  },
 ];

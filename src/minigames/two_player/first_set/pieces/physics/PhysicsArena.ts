@@ -63,6 +63,15 @@ export class PhysicsArena {
     });
   }
 
+  /** A fixed box obstacle at a world point that drives `view` (stage pixels for its size). */
+  addObstacle(view: ArenaView, widthPx: number, heightPx: number, wx: number, wy: number): p2.Body {
+    const body = this.physics.addBody(PhysicsWorld.box(widthPx, heightPx), 0, 0, { mass: 0 });
+    body.position[0] = wx;
+    body.position[1] = wy;
+    this.views.set(body, view);
+    return body;
+  }
+
   /** One world step by the frame's time, then every driven view follows its body. */
   step(elapsedMs: number): void {
     this.physics.step(elapsedMs);
