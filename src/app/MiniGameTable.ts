@@ -96,6 +96,15 @@ export const MINIGAME_TABLE: readonly MiniGameEntry[] = [
     group: "game_10",
   },
   {
+    id: 11,
+    load: async () => {
+      const { CrashGame } = await import("../minigames/two_player/first_set/crash/CrashGame");
+      return () => new CrashGame();
+    },
+    fresh: false,
+    group: "game_11",
+  },
+  {
     id: 12,
     load: async () => {
       const { CatchFishGame } = await import("../minigames/two_player/first_set/catchfish/CatchFishGame");
@@ -114,6 +123,24 @@ export const MINIGAME_TABLE: readonly MiniGameEntry[] = [
     fresh: false,
     group: "game_13",
     coopTarget: 60,
+  },
+  {
+    id: 14,
+    load: async () => {
+      const { BallGame } = await import("../minigames/two_player/first_set/ball/BallGame");
+      return () => new BallGame();
+    },
+    fresh: false,
+    group: "game_14",
+  },
+  {
+    id: 15,
+    load: async () => {
+      const { PigGame } = await import("../minigames/two_player/first_set/pig/PigGame");
+      return () => new PigGame();
+    },
+    fresh: false,
+    group: "game_15",
   },
   {
     id: 16,
@@ -204,6 +231,25 @@ export const MINIGAME_TABLE: readonly MiniGameEntry[] = [
     fresh: false,
     group: "game_24",
     coopTarget: 40,
+  },
+  {
+    id: 25,
+    load: async () => {
+      const { HollGame } = await import("../minigames/two_player/first_set/holl/HollGame");
+      return () => new HollGame();
+    },
+    fresh: false,
+    group: "game_25",
+    coopTarget: 20,
+  },
+  {
+    id: 26,
+    load: async () => {
+      const { PliceGame } = await import("../minigames/two_player/first_set/plice/PliceGame");
+      return () => new PliceGame();
+    },
+    fresh: false,
+    group: "game_26",
   },
   {
     id: 400,

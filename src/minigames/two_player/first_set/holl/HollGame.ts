@@ -1,0 +1,260 @@
+import type * as p2 from "p2-es";
+import { Container, type FederatedPointerEvent } from "pixi.js";
+import { AppConf } from "../../../../core/AppConf";
+import { HelpHand } from "../../../../core/HelpHand";
+import { ParticleTool } from "../../../../core/ParticleTool";
+import { ScaleTool } from "../../../../core/ScaleTool";
+import { SoundManager } from "../../../../core/SoundManager";
+import { BaseGame } from "../../../../framework/BaseGame";
+import type { GameEndEvent } from "../../../../framework/MiniGamePlay";
+import { SideTouches } from "../../../../framework/SideTouches";
+import { GameClock } from "../../../../platform/GameClock";
+import type { Image } from "../../../../platform/ui/Image";
+import { BlackHoll } from "../pieces/holl/BlackHoll";
+import { HollGold } from "../pieces/holl/HollGold";
+import { HollPlayer } from "../pieces/physics/HollPlayer";
+import { PhysicsArena } from "../pieces/physics/PhysicsArena";
+import { AI_TUNING, aimed, HollRules, isSpawnTick, spawnPoint, swallows, takesCoin } from "./HollRules";
+
+/**
+ * Black holes: while a finger is down the own puck glides along its arrow; coins give a
+ * point, and a puck that strays into an open black hole falls and comes back later.
+ */
+export class HollGame extends BaseGame {
+  declare bg: Image;
+  hollContainer!: Container;
+  p1!: HollPlayer;
+  p2!: HollPlayer;
+  arena!: PhysicsArena;
+  body1!: p2.Body;
+  body2!: p2.Body;
+  hollList: BlackHoll[] = [];
+  goldList: HollGold[] = [];
+  aitime = 0;
+  aiThinkTime = AI_TUNING[0].interval;
+  /** A hold of the computer is under way. */
+  isFindGold = false;
+  readonly touches: SideTouches;
+  private stopWorld: (() => void) | null = null;
+  private lastTick = 0;
+
+  constructor() {
+    super();
+    this.label = "HollGame";
+    this.GAMEID = 25;
+    this.skinName = "HollGameSkin";
+    this.touches = new SideTouches(
+      this.middleLine,
+      () => this.isP2Human(),
+      (side) => (side === 1 ? HelpHand.ins.clearLeftTip() : HelpHand.ins.clearRightTip()),
+    );
+  }
+
+  protected override childrenCreated(): void {
+    super.childrenCreated();
+    this.touches.middleLine = this.middleLine;
+    this.bg.width = ScaleTool.stageW;
+    this.bg.height = ScaleTool.stageH;
+    this.hollContainer = new Container({ label: "hollContainer" });
+    this.p1 = new HollPlayer();
+    this.p2 = new HollPlayer();
+    this.addChild(this.hollContainer, this.p1, this.p2);
+    this.arena = new PhysicsArena(ScaleTool.stageW, ScaleTool.stageH);
+    this.body1 = this.arena.addPlayer(this.p1);
+    this.body2 = this.arena.addPlayer(this.p2);
+    this.arena.addWalls();
+    this.refreshTopLayer();
+  }
+
+  override initGameData(): void {
+    super.initGameData();
+    this.touches.reset();
+    this.aitime = 0;
+    this.isFindGold = false;
+    this.p1.createPlayer(0);
+    this.p2.createPlayer(1);
+    this.resetP1Positon();
+    this.resetP2Positon();
+    this.p1.pTip.showTip();
+    this.p2.pTip.showTip();
+  }
+
+  override startGame(): void {
+    super.startGame();
+    this.createGold();
+    this.createGold();
+  }
+
+  override showHelpTip(): void {
+    this.showSideTips(
+      (p, side) => HelpHand.ins.showHoldHand(p, side),
+      { x: this.middleLine / 2, y: 800 },
+      { x: (this.middleLine * 3) / 2, y: 800 },
+    );
+  }
+
+  override startGameLoop(): void {
+    super.startGameLoop();
+    this.lastTick = GameClock.now();
+    this.stopWorld ??= GameClock.onFrame((now) => {
+      this.arena.step(now - this.lastTick);
+      this.lastTick = now;
+    });
+  }
+
+  override stopGameLoop(): void {
+    super.stopGameLoop();
+    this.stopWorld?.();
+    this.stopWorld = null;
+  }
+
+  override onGameScoreAnimOverHandler(event?: GameEndEvent): void {
+    super.onGameScoreAnimOverHandler(event);
+    this.clearHollList();
+    this.p1.onHold(false);
+    this.p2.onHold(false);
+  }
+
+  resetP1Positon(): void {
+    this.resetPuck(this.p1, this.body1, -1);
+  }
+
+  resetP2Positon(): void {
+    this.resetPuck(this.p2, this.body2, 1);
+  }
+
+  /** Bodies start on whole world units; the displays a little off until the next step. */
+  private resetPuck(puck: HollPlayer, body: p2.Body, dir: -1 | 1): void {
+    const wx = Math.floor((this.middleLine + dir * HollRules.START_DX) / 50);
+    this.arena.placeWorld(body, wx, HollRules.START_WY);
+    puck.flashLight();
+    puck.position.set(this.middleLine + dir * HollRules.START_DX - HollRules.DISPLAY_DX, HollRules.START_Y);
+  }
+
+  createBlackHoll(): BlackHoll {
+    const holl = new BlackHoll();
+    const p = spawnPoint(ScaleTool.stageW, ScaleTool.stageH, Math.random(), Math.random());
+    holl.position.set(p.x, p.y);
+    this.hollContainer.addChild(holl);
+    holl.startHoll();
+    this.hollList.push(holl);
+    return holl;
+  }
+
+  createGold(): HollGold {
+    const gold = new HollGold();
+    const p = spawnPoint(ScaleTool.stageW, ScaleTool.stageH, Math.random(), Math.random());
+    gold.position.set(p.x, p.y);
+    this.addChild(gold);
+    this.goldList.push(gold);
+    return gold;
+  }
+
+  showGetGoldEff(x: number, y: number): void {
+    ParticleTool.ins.playExplosionStarFive(this, x, y, 3, 100, false);
+    SoundManager.ins.playSound(0);
+  }
+
+  aiHitStar(): void {
+    this.p2.onHold(false);
+    this.arena.setVelocity(this.body2, 0, 0);
+    this.aitime = GameClock.now();
+  }
+
+  clearHollList(): void {
+    for (const h of this.hollList) h.clearHoll();
+    for (const g of this.goldList) g.removeSelf();
+    this.hollList.length = 0;
+    this.goldList.length = 0;
+  }
+
+  override onGameTimeCountHanler(): void {
+    if (!isSpawnTick(this.gameTime)) return;
+    this.createBlackHoll();
+    this.createGold();
+    this.createGold();
+  }
+
+  override onTouchBeginHandler(e: FederatedPointerEvent): void {
+    const side = this.touches.begin(e.pointerId, e.global.x, e.global.y);
+    if (side === 1) this.p1.onHold();
+    else if (side === 2) this.p2.onHold();
+  }
+
+  override onTouchMoveHandler(): void {}
+
+  override onTouchEndHandler(e: FederatedPointerEvent): void {
+    const side = this.touches.end(e.pointerId);
+    if (side === 0) return;
+    const [puck, body] = side === 1 ? [this.p1, this.body1] : [this.p2, this.body2];
+    puck.onHold(false);
+    this.arena.setVelocity(body, 0, 0);
+  }
+
+  override onEnterFrameHandler(): void {
+    if (this.isComputerPlaying()) this.aiStep();
+    for (const [puck, body] of [
+      [this.p1, this.body1],
+      [this.p2, this.body2],
+    ] as const) {
+      puck.onFrame();
+      if (puck.canMove && puck.holdMove) this.arena.setVelocity(body, puck.speedX, -puck.speedY);
+    }
+    this.checkHolls();
+    this.checkGolds();
+  }
+
+  private aiStep(): void {
+    const tune = this.aiTune(AI_TUNING);
+    this.aiThinkTime = tune.interval;
+    const now = GameClock.now();
+    if (now > this.aitime && this.isFindGold) this.isFindGold = false;
+    const coin = this.goldList[0];
+    if (this.isFindGold || !coin) return;
+    if (!aimed(this.p2, coin, this.p2.arrow)) return;
+    this.p2.onHold(true);
+    this.isFindGold = true;
+    this.aitime = now + tune.interval;
+    // ends whatever hold of the computer's is running when it fires
+    this.delayed(() => {
+      this.p2.onHold(false);
+      this.arena.setVelocity(this.body2, 0, 0);
+    }, tune.hold);
+  }
+
+  private checkHolls(): void {
+    for (const holl of [...this.hollList]) {
+      if (holl.hollStatus === 2) {
+        holl.clearHoll();
+        this.hollList.splice(this.hollList.indexOf(holl), 1);
+        continue;
+      }
+      if (holl.hollStatus !== 1) continue;
+      const reach = holl.getHollWidth();
+      if (this.p1.isAlive && swallows(Math.hypot(this.p1.x - holl.x, this.p1.y - holl.y), reach)) {
+        this.p1.fallInBlackHoll();
+        this.delayed(() => this.resetP1Positon(), HollRules.P1_BACK_MS);
+      }
+      if (this.p2.isAlive && swallows(Math.hypot(this.p2.x - holl.x, this.p2.y - holl.y), reach)) {
+        this.p2.fallInBlackHoll();
+        this.delayed(() => this.resetP2Positon(), HollRules.P2_BACK_MS);
+      }
+    }
+  }
+
+  private checkGolds(): void {
+    for (const gold of [...this.goldList]) {
+      const reach = (gold.width + this.p1.width) / 2;
+      let side: 0 | 1 | 2 = 0;
+      if (this.p1.isAlive && takesCoin(this.p1.x - gold.x, this.p1.y - gold.y, reach)) side = 1;
+      else if (this.p2.isAlive && takesCoin(this.p2.x - gold.x, this.p2.y - gold.y, reach)) side = 2;
+      if (side === 0) continue;
+      this.goldList.splice(this.goldList.indexOf(gold), 1);
+      gold.removeSelf();
+      if (side === 1) this.addP1Score(1);
+      else this.addP2Score(1);
+      this.showGetGoldEff(gold.x, gold.y);
+      if (side === 2 && this.isComputerPlaying() && AppConf.AI_LEVEL === -2 && this.p2.holdMove) this.aiHitStar();
+    }
+  }
+}

@@ -1,0 +1,116 @@
+import type * as p2 from "p2-es";
+import { PhysicsWorld } from "../../../../../platform/PhysicsWorld";
+
+/** What a body moves on the stage: a display object's position and angle (degrees). */
+export interface ArenaView {
+  x: number;
+  y: number;
+  angle: number;
+}
+
+/**
+ * The top-down arena of the physics minigames: no gravity, resting bodies sleep, 50 stage
+ * pixels to a unit with world y up from the stage's bottom edge (screen y = stage height −
+ * world y × 50), two player discs and, for the games that need them, four walls along the
+ * stage's edges. The games never push: they set velocities or place bodies.
+ */
+export class PhysicsArena {
+  static readonly PLAYER_RADIUS = 44;
+  static readonly PLAYER_DAMPING = 0.8;
+
+  readonly physics = new PhysicsWorld({ gravity: [0, 0], sleep: true });
+  readonly players: p2.Body[] = [];
+  private readonly views = new Map<p2.Body, ArenaView>();
+
+  constructor(
+    readonly stageW: number,
+    readonly stageH: number,
+  ) {}
+
+  get world(): p2.World {
+    return this.physics.world;
+  }
+
+  /** A player disc at the world origin that drives `view`. */
+  addPlayer(view: ArenaView): p2.Body {
+    const body = this.physics.addBody(PhysicsWorld.circle(PhysicsArena.PLAYER_RADIUS), 0, 0, {
+      mass: 1,
+      damping: PhysicsArena.PLAYER_DAMPING,
+      fixedRotation: true,
+    });
+    body.position[0] = 0;
+    body.position[1] = 0;
+    this.players.push(body);
+    this.views.set(body, view);
+    return body;
+  }
+
+  /** Floor, ceiling, left and right walls along the stage's edges, each facing inwards. */
+  addWalls(): p2.Body[] {
+    const w = this.stageW / PhysicsWorld.PX_PER_UNIT;
+    const h = this.stageH / PhysicsWorld.PX_PER_UNIT;
+    const walls: [number, number, number][] = [
+      [0, 0, 0],
+      [0, h, Math.PI],
+      [0, 0, (3 * Math.PI) / 2],
+      [w, 0, Math.PI / 2],
+    ];
+    return walls.map(([x, y, angle]) => {
+      const body = this.physics.addBody(PhysicsWorld.plane(), 0, 0, { mass: 0, angle });
+      body.position[0] = x;
+      body.position[1] = y;
+      return body;
+    });
+  }
+
+  /** A fixed box obstacle at a world point that drives `view` (stage pixels for its size). */
+  addObstacle(view: ArenaView, widthPx: number, heightPx: number, wx: number, wy: number): p2.Body {
+    const body = this.physics.addBody(PhysicsWorld.box(widthPx, heightPx), 0, 0, { mass: 0 });
+    body.position[0] = wx;
+    body.position[1] = wy;
+    this.views.set(body, view);
+    return body;
+  }
+
+  /** One world step by the frame's time, then every driven view follows its body. */
+  step(elapsedMs: number): void {
+    this.physics.step(elapsedMs);
+    this.sync();
+  }
+
+  sync(): void {
+    for (const [body, view] of this.views) {
+      view.x = body.position[0] * PhysicsWorld.PX_PER_UNIT;
+      view.y = this.stageH - body.position[1] * PhysicsWorld.PX_PER_UNIT;
+      const shapeAngle = body.shapes[0]?.angle ?? 0;
+      view.angle = (360 - ((body.angle + shapeAngle) * 180) / Math.PI) % 360;
+    }
+  }
+
+  /** Puts a body at a world point (units, y up), at rest. */
+  placeWorld(body: p2.Body, wx: number, wy: number): void {
+    body.position[0] = wx;
+    body.position[1] = wy;
+    body.previousPosition[0] = wx;
+    body.previousPosition[1] = wy;
+    PhysicsWorld.setVelocity(body, 0, 0);
+  }
+
+  /** Puts a body at a stage point, at rest. */
+  placeStage(body: p2.Body, x: number, y: number): void {
+    this.placeWorld(body, x / PhysicsWorld.PX_PER_UNIT, (this.stageH - y) / PhysicsWorld.PX_PER_UNIT);
+  }
+
+  /** The body's stage point. */
+  stagePos(body: p2.Body): { x: number; y: number } {
+    return {
+      x: body.position[0] * PhysicsWorld.PX_PER_UNIT,
+      y: this.stageH - body.position[1] * PhysicsWorld.PX_PER_UNIT,
+    };
+  }
+
+  /** World units per second, y up; wakes a sleeping body. */
+  setVelocity(body: p2.Body, vx: number, vy: number): void {
+    PhysicsWorld.setVelocity(body, vx, vy);
+  }
+}

@@ -1,0 +1,218 @@
+import type * as p2 from "p2-es";
+import type { FederatedPointerEvent, Sprite } from "pixi.js";
+import { AnimateManager } from "../../../../core/AnimateManager";
+import { AppConf } from "../../../../core/AppConf";
+import { ScaleTool } from "../../../../core/ScaleTool";
+import { SoundManager } from "../../../../core/SoundManager";
+import { BaseGame } from "../../../../framework/BaseGame";
+import type { GameEndEvent } from "../../../../framework/MiniGamePlay";
+import { SideTouches } from "../../../../framework/SideTouches";
+import { YaoGan } from "../../../../framework/YaoGan";
+import { Display } from "../../../../platform/Display";
+import { Ease } from "../../../../platform/Ease";
+import { GameClock } from "../../../../platform/GameClock";
+import { Tween } from "../../../../platform/Tween";
+import { PhysicsArena } from "../pieces/physics/PhysicsArena";
+import { PlicePlayer } from "./PlicePlayer";
+import { obstacleLayout, PliceRules, starLayout, starValue } from "./PliceRules";
+
+/**
+ * Star chase: each player steers his figure with a joystick through a walled arena among
+ * fixed blocks and collects the stars; the play ends when the last star is taken.
+ */
+export class PliceGame extends BaseGame {
+  arena!: PhysicsArena;
+  p1!: PlicePlayer;
+  p2!: PlicePlayer;
+  body1!: p2.Body;
+  body2!: p2.Body;
+  p1Controller!: YaoGan;
+  p2Controller!: YaoGan;
+  starList: Sprite[] = [];
+  aiStar: Sprite | null = null;
+  readonly touches: SideTouches;
+  private stopWorld: (() => void) | null = null;
+  private lastTick = 0;
+
+  constructor() {
+    super();
+    this.label = "PliceGame";
+    this.GAMEID = 26;
+    this.skinName = "PliceGameSkin";
+    this.touches = new SideTouches(this.middleLine, () => this.isP2Human());
+  }
+
+  protected override childrenCreated(): void {
+    super.childrenCreated();
+    const w = ScaleTool.stageW;
+    this.touches.middleLine = this.middleLine;
+    this.arena = new PhysicsArena(w, ScaleTool.stageH);
+    this.arena.addWalls();
+    for (const o of obstacleLayout(this.middleLine)) {
+      const img = Display.bmpCentered(`g_plice_panel${o.kind}_png`, "obstacle");
+      img.position.set(o.x, o.y);
+      this.addChild(img);
+      this.arena.addObstacle(img, img.texture.width, img.texture.height, o.x / 50, o.y / 50);
+    }
+    this.p1 = new PlicePlayer();
+    this.p2 = new PlicePlayer();
+    this.p1Controller = new YaoGan(0);
+    this.p2Controller = new YaoGan(1);
+    this.p1Controller.powerRate = this.p2Controller.powerRate = PliceRules.POWER_RATE;
+    this.addChild(this.p1, this.p2, this.p1Controller, this.p2Controller);
+    this.body1 = this.arena.addPlayer(this.p1);
+    this.body2 = this.arena.addPlayer(this.p2);
+    this.refreshTopLayer();
+  }
+
+  override initGameData(): void {
+    super.initGameData();
+    this.p1.createPlayer(0, AppConf.P1ID);
+    this.p2.createPlayer(1, AppConf.P2ID);
+    this.lastTick = GameClock.now();
+    this.stopWorld ??= GameClock.onFrame((now) => {
+      this.arena.step(now - this.lastTick);
+      this.lastTick = now;
+    });
+    this.resetP1Positon();
+    this.resetP2Positon();
+    this.arena.sync();
+    this.p1.pTip.showTip();
+    this.p2.pTip.showTip();
+    this.aiStar = null;
+    this.touches.reset();
+    this.p1Controller.position.set(PliceRules.STICK_X, PliceRules.STICK_Y);
+    this.p2Controller.position.set(ScaleTool.stageW - PliceRules.STICK_X, PliceRules.STICK_Y);
+    this.p1Controller.releaseController();
+    this.p2Controller.releaseController();
+    this.p1Controller.visible = true;
+    this.p2Controller.visible = this.isP2Human();
+  }
+
+  resetP1Positon(): void {
+    this.arena.placeWorld(this.body1, Math.floor((this.middleLine - 300) / 50), 12);
+    this.p1.flashLight();
+  }
+
+  resetP2Positon(): void {
+    this.arena.placeWorld(this.body2, Math.floor((this.middleLine + 300) / 50), 12);
+    this.p2.flashLight();
+  }
+
+  override startGame(): void {
+    super.startGame();
+    this.createStars();
+  }
+
+  override showHelpTip(): void {}
+
+  override startGameLoop(): void {
+    super.startGameLoop();
+    this.p1Controller.visible = true;
+    this.p2Controller.visible = this.isP2Human();
+  }
+
+  override stopGameLoop(): void {
+    super.stopGameLoop();
+    this.p1Controller.releaseController();
+    this.p2Controller.releaseController();
+    this.p1Controller.visible = this.p2Controller.visible = false;
+  }
+
+  override onGameScoreAnimOverHandler(event?: GameEndEvent): void {
+    super.onGameScoreAnimOverHandler(event);
+    this.stopWorld?.();
+    this.stopWorld = null;
+    this.clearStars();
+  }
+
+  createStars(): void {
+    this.clearStars();
+    for (const spot of starLayout(this.middleLine)) {
+      const star = Display.bmpCentered("g_plice_star_png", "star");
+      star.position.set(spot.x, spot.y);
+      star.alpha = 0;
+      if (spot.big) {
+        star.scale.set(2);
+        Tween.get(star).to({ alpha: 1, scaleX: 1, scaleY: 1 }, 800, Ease.elasticOut);
+      } else {
+        star.scale.set(PliceRules.SMALL_SCALE);
+        Tween.get(star).to({ alpha: 1 }, 800, Ease.elasticOut);
+      }
+      this.addChild(star);
+      this.starList.push(star);
+    }
+  }
+
+  clearStars(): void {
+    for (const s of this.starList) {
+      Tween.removeTweens(s);
+      Display.removeSelf(s);
+    }
+    this.starList.length = 0;
+  }
+
+  override onTouchBeginHandler(e: FederatedPointerEvent): void {
+    const side = this.touches.begin(e.pointerId, e.global.x, e.global.y);
+    if (side !== 0) this.stick(side).setMoveStagePoint(e.global);
+  }
+
+  override onTouchMoveHandler(e: FederatedPointerEvent): void {
+    const side = this.touches.move(e.pointerId, e.global.x, e.global.y);
+    if (side !== 0) this.stick(side).setMoveStagePoint(e.global);
+  }
+
+  override onTouchEndHandler(e: FederatedPointerEvent): void {
+    const side = this.touches.end(e.pointerId);
+    if (side !== 0) this.stick(side).releaseController();
+  }
+
+  private stick(side: 1 | 2): YaoGan {
+    return side === 1 ? this.p1Controller : this.p2Controller;
+  }
+
+  override onEnterFrameHandler(): void {
+    if (this.isComputerPlaying()) this.aiStep();
+    this.steer(this.p1, this.body1, this.p1Controller);
+    if (this.isP2Human()) this.steer(this.p2, this.body2, this.p2Controller);
+    this.checkStars();
+    if (this.starList.length === 0) this.gameOver();
+  }
+
+  private aiStep(): void {
+    if (this.aiStar && !this.starList.includes(this.aiStar)) this.aiStar = null;
+    if (!this.aiStar && this.starList.length > 0) {
+      this.aiStar = this.starList[0];
+      this.p2.setAIStar(this.aiStar.x, this.aiStar.y);
+    }
+    if (!this.aiStar) return;
+    const v = this.p2.getAISpeed();
+    this.p2.setMoveState(v.x, -v.y);
+    this.arena.setVelocity(this.body2, v.x, v.y);
+  }
+
+  private steer(piece: PlicePlayer, body: p2.Body, stick: YaoGan): void {
+    if (!piece.isAlive) return;
+    const px = stick.getPowerX();
+    const py = stick.getPowerY();
+    piece.setMoveState(px, py);
+    this.arena.setVelocity(body, px, -py);
+  }
+
+  private checkStars(): void {
+    for (const star of [...this.starList]) {
+      const reach = (star.texture.width * star.scale.x) / 2 + PliceRules.FIGURE_HALF;
+      const near = (p: PlicePlayer) => Math.abs(p.x - star.x) < reach && Math.abs(p.y - star.y) < reach;
+      const side = near(this.p1) ? 1 : near(this.p2) ? 2 : 0;
+      if (side === 0) continue;
+      const value = starValue(star.scale.x);
+      this.starList.splice(this.starList.indexOf(star), 1);
+      if (side === 1) this.addP1Score(value);
+      else this.addP2Score(value);
+      AnimateManager.ins.playGetScore(value, star.position.clone());
+      SoundManager.ins.playSound(15);
+      Tween.removeTweens(star);
+      Display.removeSelf(star);
+    }
+  }
+}
