@@ -70,6 +70,9 @@ describe("Black holes", () => {
   it("a hole warns harmlessly, then swallows; player 1 is back after 1.5 s, player 2 after 3 s", async () => {
     await play(1);
     clearCoins();
+    // No timed spawns meanwhile: a coin landing on a puck by chance would score.
+    const spawn = g.onGameTimeCountHanler;
+    g.onGameTimeCountHanler = () => {};
     const holl = g.createBlackHoll();
     holl.position.set(g.p1.x, g.p1.y);
     const holl2 = g.createBlackHoll();
@@ -91,6 +94,7 @@ describe("Black holes", () => {
     expect(g.p2.canMove).toBe(true);
     // the hole at full size reaches its 200 px core
     expect(holl.holl.texture.width - 400).toBe(200);
+    g.onGameTimeCountHanler = spawn;
   });
 
   it("a coin within reach of both pucks goes to player 1; an open hole is cleared once over", async () => {
