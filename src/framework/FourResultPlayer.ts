@@ -39,6 +39,8 @@ export class FourResultPlayer extends Container {
     this.bg2.visible = true;
     s.tween(this.bg2).wait(500).to({ y: 0 }, 300);
     const win = Display.bmpCentered("resultscene_txt_win_png", "winTxt");
+    // Sized to its card, so winners side by side do not overlap.
+    win.scale.set(0.6);
     win.position.set(CARD_W / 2, 1080);
     win.alpha = 0;
     this.addChild(win);
