@@ -29,7 +29,7 @@ describe("four-player ranking panel", () => {
     const p = g.resultPanel;
     if (!p) throw new Error("no panel");
     expect(p.result).toEqual([1, 1, -1, -1]);
-    expect(g.children.at(-1)).toBe(p);
+    expect(g.children.at(-1) === p).toBe(true);
     const cards = p.headArr.map((c) => [c.playerNo, c.x - 960, c.angle, c.head.roleFace, c.bg2.visible]);
     expect(cards).toEqual([
       [1, -540, 0, 2, true],
@@ -59,7 +59,7 @@ describe("four-player ranking panel", () => {
     p.onTouchReturn(); // before it shows
     d.advance(1000);
     expect(d.sounds.slice(from)).toEqual([68]);
-    expect(SceneManager.ins.currentScene).toBe(g);
+    expect(SceneManager.ins.currentScene === g).toBe(true);
     d.advance(1500);
     const b = btn.getBounds();
     d.tap(b.x + b.width / 2, b.y + b.height / 2, 9);
@@ -67,7 +67,7 @@ describe("four-player ranking panel", () => {
     expect(d.sounds.slice(from).filter((n) => n === 80)).toEqual([80]);
     d.untilLoading();
     d.stepUntil(() => SceneManager.ins.currentScene === ModeScene.ins, 4000);
-    expect(SceneManager.ins.currentScene).toBe(ModeScene.ins);
-    expect(p.headArr).toEqual([]);
+    expect(SceneManager.ins.currentScene === ModeScene.ins).toBe(true);
+    expect(p.headArr.length).toBe(0);
   });
 });

@@ -9,6 +9,9 @@ import type { FourResultModel } from "./FourScoring";
 import type { Seat } from "./FourTouches";
 import { type ContainerClass, MiniGamePlay } from "./MiniGamePlay";
 
+/** The players' colours: blue, red, green, yellow. */
+const SEAT_COLOUR: Record<Seat, number> = { 1: 0x2f8cff, 2: 0xff3d5a, 3: 0x2fbf4a, 4: 0xffb01f };
+
 /**
  * The four-player minigame: a quarter of the screen per player (1 bottom left, 2 bottom
  * right, 3 top right, 4 top left; the top two turned to read from the far side), and a pie
@@ -208,6 +211,24 @@ export function FourPlayerPlay<TBase extends ContainerClass>(Base: TBase) {
       const w = ScaleTool.stageW;
       const h = ScaleTool.stageH;
       return { x: seat === 2 || seat === 3 ? w : 0, y: seat <= 2 ? h : 0 };
+    }
+
+    /**
+     * The four quarters tinted in their players' colours with the split lines between them
+     * (a dead or absent quarter stays untinted); a minigame adds it under its field.
+     */
+    quarterTints(alpha = 0.16): Graphics {
+      const w = ScaleTool.stageW;
+      const g = new Graphics({ label: "quarters" });
+      for (const seat of [1, 2, 3, 4] as const) {
+        if (!this.hasSeat(seat)) continue;
+        const left = seat === 1 || seat === 4;
+        g.rect(left ? 0 : w / 2, seat <= 2 ? 540 : 0, w / 2, 540).fill({ color: SEAT_COLOUR[seat], alpha });
+      }
+      g.rect(w / 2 - 2, 0, 4, 1080).fill({ color: 0xffffff, alpha: 0.3 });
+      g.rect(0, 538, w, 4).fill({ color: 0xffffff, alpha: 0.3 });
+      g.eventMode = "none";
+      return g;
     }
 
     seatScore(seat: Seat): number {

@@ -21,14 +21,14 @@ function target() {
     [30, 90],
     [150, 210],
     [270, 330],
-  ].map(([a, b]) => sector(a + 180, b + 180, R - 10, ["#ffe76a", "#ffb01f"]));
+  ].map(([a, b]) => sector(a + 180, b + 180, R - 10, "#ffd23f"));
   return {
     key: "g_throwknife_panel_png",
     w: T,
     h: T,
     pack: false,
     layers: [
-      { t: "circle", cx: c, cy: c, r: R, fill: ["#e0a86a", "#a8632a"], stroke: INK, sw: 10 },
+      { t: "circle", cx: c, cy: c, r: R, fill: "#8a4f24", stroke: INK, sw: 10 },
       ...bonus,
       { t: "circle", cx: c, cy: c, r: R - 60, stroke: "rgba(42,33,80,0.35)", sw: 6 },
       { t: "circle", cx: c, cy: c, r: R - 130, stroke: "rgba(42,33,80,0.35)", sw: 6 },
@@ -39,23 +39,23 @@ function target() {
 }
 
 function knife() {
-  const W = 220;
+  const W = 180;
   const H = 44;
   return {
     key: "g_throwknife_knife_png",
     w: W,
     h: H,
     layers: [
-      { t: "rect", x: 4, y: 10, w: 78, h: 24, r: 10, fill: ["#6b4122", "#3a2112"], stroke: INK, sw: 4 },
-      { t: "rect", x: 78, y: 4, w: 14, h: 36, r: 4, fill: ["#e4e4ee", "#9a9ab0"], stroke: INK, sw: 4 },
+      { t: "rect", x: 4, y: 10, w: 62, h: 24, r: 10, fill: ["#6b4122", "#3a2112"], stroke: INK, sw: 4 },
+      { t: "rect", x: 62, y: 4, w: 14, h: 36, r: 4, fill: ["#e4e4ee", "#9a9ab0"], stroke: INK, sw: 4 },
       {
         t: "path",
-        d: `M92 10 L${W - 40} 10 L${W - 2} ${H / 2} L${W - 40} 34 L92 34 Z`,
+        d: `M76 10 L${W - 40} 10 L${W - 2} ${H / 2} L${W - 40} 34 L76 34 Z`,
         fill: ["#ffffff", "#b9c0d6"],
         stroke: INK,
         sw: 4,
       },
-      { t: "path", d: `M96 18 L${W - 44} 18`, stroke: "rgba(255,255,255,0.9)", sw: 4 },
+      { t: "path", d: `M80 18 L${W - 44} 18`, stroke: "rgba(255,255,255,0.9)", sw: 4 },
     ],
   };
 }

@@ -66,8 +66,8 @@ describe("coin tube", () => {
     const other = coin(0);
     d.step(1);
     expect(d.scores()).toEqual([0, 0, 0, pts]);
-    expect(g.goldList).toEqual([other]);
-    expect(mine.parent).toBeNull();
+    expect(g.goldList.length === 1 && g.goldList[0] === other).toBe(true);
+    expect(mine.parent == null).toBe(true);
     g.onHomeHandler();
   });
 

@@ -1,5 +1,4 @@
 import type { FederatedPointerEvent, Sprite } from "pixi.js";
-import { Graphics } from "pixi.js";
 import { ParticleTool } from "../../../core/ParticleTool";
 import { ScaleTool } from "../../../core/ScaleTool";
 import { SoundManager } from "../../../core/SoundManager";
@@ -26,9 +25,6 @@ import {
   tubeFrame,
 } from "./GoldFourRules";
 
-/** Quarter tints of the field, by seat. */
-const TINT: Record<Seat, number> = { 1: 0x2f8cff, 2: 0xff3d5a, 3: 0x2fbf4a, 4: 0xffb01f };
-
 /**
  * Coin tube: the tube in the middle bursts and throws one coin of each set to every player;
  * the bottom players' coins fall, the top players' rise, and each player slides a figure
@@ -54,17 +50,7 @@ export class GoldFourGame extends BaseGameFour {
 
   protected override childrenCreated(): void {
     super.childrenCreated();
-    const w = ScaleTool.stageW;
-    const f = new Graphics({ label: "quarters" });
-    for (const seat of [1, 2, 3, 4] as const) {
-      if (!this.hasSeat(seat)) continue;
-      const left = seat === 1 || seat === 4;
-      f.rect(left ? 0 : w / 2, seat <= 2 ? 540 : 0, w / 2, 540).fill({ color: TINT[seat], alpha: 0.16 });
-    }
-    f.rect(w / 2 - 2, 0, 4, 1080).fill({ color: 0xffffff, alpha: 0.35 });
-    f.rect(0, 538, w, 4).fill({ color: 0xffffff, alpha: 0.35 });
-    f.eventMode = "none";
-    this.addChild(f);
+    this.addChild(this.quarterTints());
     for (const seat of [1, 2, 3, 4] as const) {
       if (!this.hasSeat(seat)) continue;
       const p = new FourPigs();

@@ -28,7 +28,7 @@ describe("knife target", () => {
     d.tap(200, 900);
     d.tap(200, 900); // in flight
     d.advance(200);
-    expect(k?.parent).toBe(g.targ);
+    expect(k?.parent === g.targ).toBe(true);
     expect(g.karr).toHaveLength(1);
     expect(g.kbox[1]?.kNum).toBe(3); // the next knife came from the row
     expect(g.p1Score).toBeGreaterThan(0);
@@ -51,6 +51,6 @@ describe("knife target", () => {
     expect(g.gameTime).toBeGreaterThan(20);
     expect(out.sounds).toContain(36);
     if (model === 2) expect(out.scores[3]).toBe(0);
-    expect(g.karr).toEqual([]);
+    expect(g.karr.length).toBe(0);
   });
 });
