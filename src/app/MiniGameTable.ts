@@ -259,4 +259,31 @@ export const MINIGAME_TABLE: readonly MiniGameEntry[] = [
     },
     fresh: true,
   },
+  {
+    id: 413,
+    load: async () => {
+      const { DishuFourGame } = await import("../minigames/four_player/dishu/DishuFourGame");
+      return () => new DishuFourGame();
+    },
+    fresh: true,
+    group: "game_413",
+  },
+  {
+    id: 411,
+    load: async () => {
+      const { GoldFourGame } = await import("../minigames/four_player/gold/GoldFourGame");
+      return () => new GoldFourGame();
+    },
+    fresh: true,
+    group: "game_411",
+  },
+  {
+    id: 404,
+    load: async () => {
+      const { KnifeFourGame } = await import("../minigames/four_player/knife/KnifeFourGame");
+      return () => new KnifeFourGame();
+    },
+    fresh: true,
+    group: "game_404",
+  },
 ];

@@ -4,7 +4,13 @@ import { GameModel } from "../core/GameKinds";
 import { ScaleTool } from "../core/ScaleTool";
 import { Display } from "../platform/Display";
 import { GameClock } from "../platform/GameClock";
+import { FourGameResultPanel } from "./FourGameResultPanel";
+import type { FourResultModel } from "./FourScoring";
+import type { Seat } from "./FourTouches";
 import { type ContainerClass, MiniGamePlay } from "./MiniGamePlay";
+
+/** The players' colours: blue, red, green, yellow. */
+const SEAT_COLOUR: Record<Seat, number> = { 1: 0x2f8cff, 2: 0xff3d5a, 3: 0x2fbf4a, 4: 0xffb01f };
 
 /**
  * The four-player minigame: a quarter of the screen per player (1 bottom left, 2 bottom
@@ -32,6 +38,10 @@ export function FourPlayerPlay<TBase extends ContainerClass>(Base: TBase) {
     tf_p2!: BitmapText;
     tf_p3!: BitmapText;
     tf_p4!: BitmapText;
+    /** The ranking of the round: most games rank by the highest score. */
+    protected resultModel: FourResultModel = "highest";
+    /** The ranking panel of the round, once shown. */
+    resultPanel: FourGameResultPanel | null = null;
 
     /** The overlay, once; the shells call it from `childrenCreated`. */
     protected buildOverlay(): void {
@@ -170,11 +180,82 @@ export function FourPlayerPlay<TBase extends ContainerClass>(Base: TBase) {
       this.setP4Score(Math.max(0, this.p4Score + d));
     }
 
+    /** 3 or 4: how many play this round. */
+    players(): 3 | 4 {
+      return AppConf.GAME_MODEL === GameModel.ThreePlayers ? 3 : 4;
+    }
+
+    /** Whether a seat plays this round (seat 4 only with four players). */
+    hasSeat(seat: Seat): boolean {
+      return seat !== 4 || this.players() === 4;
+    }
+
+    /** What a top player looks at is turned by 180 degrees to read from the far side. */
+    seatAngle(seat: Seat): number {
+      return seat >= 3 ? 180 : 0;
+    }
+
     /**
-     * Where the ranking panel of the round comes: a minigame calls it at the end of its
-     * `onGameScoreAnimOverHandler` after a normal end (never on Home, which shows none).
+     * The centre of a seat's quarter; with three players and `topMiddle`, player 3 stands
+     * at the middle of the top half instead.
      */
-    showResultPanel(): void {}
+    seatCentre(seat: Seat, topMiddle = false): { x: number; y: number } {
+      const w = ScaleTool.stageW;
+      const x = seat === 1 || seat === 4 ? w / 4 : (3 * w) / 4;
+      if (seat === 3 && topMiddle && this.players() === 3) return { x: w / 2, y: 270 };
+      return { x, y: seat <= 2 ? 810 : 270 };
+    }
+
+    /** The corner of the screen a seat sits at. */
+    seatCorner(seat: Seat): { x: number; y: number } {
+      const w = ScaleTool.stageW;
+      const h = ScaleTool.stageH;
+      return { x: seat === 2 || seat === 3 ? w : 0, y: seat <= 2 ? h : 0 };
+    }
+
+    /**
+     * The four quarters tinted in their players' colours with the split lines between them
+     * (a dead or absent quarter stays untinted); a minigame adds it under its field.
+     */
+    quarterTints(alpha = 0.16): Graphics {
+      const w = ScaleTool.stageW;
+      const g = new Graphics({ label: "quarters" });
+      for (const seat of [1, 2, 3, 4] as const) {
+        if (!this.hasSeat(seat)) continue;
+        const left = seat === 1 || seat === 4;
+        g.rect(left ? 0 : w / 2, seat <= 2 ? 540 : 0, w / 2, 540).fill({ color: SEAT_COLOUR[seat], alpha });
+      }
+      g.rect(w / 2 - 2, 0, 4, 1080).fill({ color: 0xffffff, alpha: 0.3 });
+      g.rect(0, 538, w, 4).fill({ color: 0xffffff, alpha: 0.3 });
+      g.eventMode = "none";
+      return g;
+    }
+
+    seatScore(seat: Seat): number {
+      return [this.p1Score, this.p2Score, this.p3Score, this.p4Score][seat - 1] ?? 0;
+    }
+
+    addSeatScore(seat: Seat, d: number): void {
+      if (seat === 1) this.addP1Score(d);
+      else if (seat === 2) this.addP2Score(d);
+      else if (seat === 3) this.addP3Score(d);
+      else this.addP4Score(d);
+    }
+
+    /**
+     * The ranking panel of the round, on top of everything: a minigame calls it at the end
+     * of its `onGameScoreAnimOverHandler` after a normal end (never on Home, which shows none).
+     */
+    showResultPanel(): void {
+      if (this.resultPanel) return;
+      const panel = new FourGameResultPanel();
+      this.resultPanel = panel;
+      this.addChild(panel);
+      const s = [this.p1Score, this.p2Score, this.p3Score, this.p4Score] as const;
+      if (this.resultModel === "pairs") panel.setCalScoreModel1(...s);
+      else if (this.resultModel === "sides") panel.setCalScoreModel2(...s);
+      else panel.setCalScoreModel3(...s);
+    }
   }
   return FourPlayer;
 }

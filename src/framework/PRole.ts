@@ -122,8 +122,13 @@ export class PRole extends Container {
   }
 
   setRoleRES(roleId: number): void {
+    this.roleRES = PRole.prefixOf(roleId);
+  }
+
+  /** The image prefix of a role; an unknown role id gets the bare prefix. */
+  static prefixOf(roleId: number): string {
     const name = ROLE_NAMES[roleId];
-    this.roleRES = name === undefined ? "bp_anim_" : `bp_anim_${name}_`;
+    return name === undefined ? "bp_anim_" : `bp_anim_${name}_`;
   }
 
   setState(view: number): void {

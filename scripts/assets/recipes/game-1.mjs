@@ -232,7 +232,8 @@ function lawn() {
       sw: 4,
     });
   }
-  return { key: "g_dishu_bg_png", w: W, h: H, group: "game_1", layers: L };
+  // Whack the heads (413) plays on the same lawn.
+  return { key: "g_dishu_bg_png", w: W, h: H, group: ["game_1", "game_413"], layers: L };
 }
 
 export default {

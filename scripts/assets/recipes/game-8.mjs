@@ -116,8 +116,15 @@ export default {
   group: "game_8",
   entries: [
     sky(),
-    coin("g_gold_silver_money_png", ["#ffffff", "#c9cfe0"], ["#e6e9f2", "#8f97b0"], ["#f6f8ff", "#aab2c8"]),
-    coin("g_gold_gold_money_png", ["#fff3a0", "#ffc21a"], ["#ffe066", "#e09000"], ["#fffbe0", "#ffb01f"]),
+    // The coin tube (411) throws the same coins.
+    {
+      ...coin("g_gold_silver_money_png", ["#ffffff", "#c9cfe0"], ["#e6e9f2", "#8f97b0"], ["#f6f8ff", "#aab2c8"]),
+      group: ["game_8", "game_411"],
+    },
+    {
+      ...coin("g_gold_gold_money_png", ["#fff3a0", "#ffc21a"], ["#ffe066", "#e09000"], ["#fffbe0", "#ffb01f"]),
+      group: ["game_8", "game_411"],
+    },
     piggyBank(),
   ],
 };

@@ -186,6 +186,7 @@ export class PlayDriver {
       options.touches?.(this);
       GameClock.step(1);
     }
+    if (ended === "self") this.leaveRanking(game);
     this.untilLoading(10_000);
     const added = ResultScene.ins.gameScore.slice(records);
     return {
@@ -195,6 +196,17 @@ export class PlayDriver {
       scores: this.scores(),
       sounds: this.sounds.slice(firstSound),
     };
+  }
+
+  /** A four-player round ends in its ranking panel: its return button, once shown, is tapped. */
+  private leaveRanking(game: Container): void {
+    const g = game as unknown as { resultPanel?: unknown; over?: Container | null };
+    if (!("resultPanel" in g)) return;
+    const button = () => (g.resultPanel as { btnReturn?: Container | null } | null)?.btnReturn ?? null;
+    if (!this.stepUntil(() => !!button()?.visible && button()?.eventMode === "static", 10_000)) return;
+    this.advance(500); // it has grown to its full size
+    const b = button()?.getBounds();
+    if (b) this.tap(b.x + b.width / 2, b.y + b.height / 2, 9);
   }
 
   /** Runs logic frames. */

@@ -61,6 +61,8 @@ interface Played {
   before: Counts;
   after: Counts;
   events: number;
+  /** A four-player play that ended by itself left through its own ranking panel. */
+  viaPanel: boolean;
 }
 
 const COMPUTER_LEVELS: Play[] = [0, -1, -2].map((level) => ({ label: `computer ${level}`, model: 0, level }));
@@ -191,12 +193,12 @@ async function playOnce(id: number, play: Play, rng: Rng): Promise<Played> {
   d.game = game as never;
   const scores = d.scores();
 
-  if (ended !== "none") await leave(id, game, startTouchables);
+  const viaPanel = ended !== "none" && (await leave(id, game, startTouchables));
   const records = ResultScene.ins.gameScore.map((r) => [...r]);
   ResultScene.ins.gameScore.length = 0;
   await toQuiet();
   const errors = await ErrorTrap.drain();
-  return { game, ended, records, scores, errors, before, after: Census.take(), events: fingers.events };
+  return { game, ended, records, scores, errors, before, after: Census.take(), events: fingers.events, viaPanel };
 }
 
 /**
@@ -205,18 +207,23 @@ async function playOnce(id: number, play: Play, rng: Rng): Promise<Played> {
  * that was not there when the play began. Without such a panel the soak takes the road the
  * panel would, so the clean-up is still checked.
  */
-async function leave(id: number, game: Container, startTouchables: Set<Container>): Promise<void> {
+async function leave(id: number, game: Container, startTouchables: Set<Container>): Promise<boolean> {
   const ls = LoadingScene.ins;
+  let viaPanel = false;
   const atLoading = () => current() === ls && !!ls.parent;
   if (id >= FOUR_PLAYER_FROM) {
     await stepAsync(() => atLoading() || !(game as Record<string, any>).over?.parent, 10_000);
+    // The ranking panel's return button comes a while after the panel.
+    const offered = () => Census.touchables(game).filter((o) => !startTouchables.has(o) && o !== game);
+    await stepAsync(() => atLoading() || offered().length > 0, 5000);
     GameClock.advance(1000);
-    for (const o of Census.touchables(game).filter((o) => !startTouchables.has(o))) {
+    for (const o of offered()) {
       if (atLoading() || SceneManager.ins.isChanging()) break;
       const p = centre(o);
       TouchDriver.tap(p.x, p.y, 9, 2);
       GameClock.advance(500);
     }
+    viaPanel = atLoading() || SceneManager.ins.isChanging();
     if (!atLoading() && !SceneManager.ins.isChanging() && current() === game) {
       console.warn(`soak: minigame ${id} offered no way out after its end; taking the loading screen's road`);
       ls.setToScene(quiet);
@@ -226,6 +233,7 @@ async function leave(id: number, game: Container, startTouchables: Set<Container
   await stepAsync(() => atLoading() || current() === quiet, 15_000);
   // The queue is empty: instead of the result screen, the loading screen leads to the holding scene.
   if (atLoading()) ls.setToScene(quiet);
+  return viaPanel;
 }
 
 /**
@@ -279,6 +287,8 @@ export function soakSuite(part: number, parts: number): void {
               .soft(rec.length === 3 && Number.isFinite(rec[1]) && Number.isFinite(rec[2]), `${what}: ${rec}`)
               .toBe(true);
           } else expect.soft(r.records, `${what}: no result record`).toEqual([]);
+          if (id >= FOUR_PLAYER_FROM && (r.ended === "clock" || r.ended === "rules"))
+            expect.soft(r.viaPanel, `${what}: left through its ranking panel`).toBe(true);
           expect.soft(r.after.display, `${what}: display objects left on the stage`).toBe(r.before.display);
           if (shared) {
             const now = { ...r.after, kept: Census.nodes(r.game) };
