@@ -169,6 +169,8 @@ export class CoopGame extends Container implements CoopBoardHost {
   // ---- the cycle of turns, minigames and lightning ------------------------------------------
 
   private startActivity(): void {
+    // An ended game takes no further turns, whatever was still under way when it ended.
+    if (this.gameState !== 1) return;
     const step = nextCycleStep(this.bossCount, this.roundCount);
     if (step === "lightning") {
       this.roundCount = 0;
@@ -185,6 +187,7 @@ export class CoopGame extends Container implements CoopBoardHost {
         SoundManager.ins.playSound(61);
       });
       this.scope.later(1500, () => {
+        if (this.gameState !== 1) return;
         if (AppConf.FLAG_WITH_MINI) this.cloud.showCloudRandom();
         else this.startTurn();
       });
@@ -283,6 +286,7 @@ export class CoopGame extends Container implements CoopBoardHost {
   }
 
   private useHummer(): void {
+    if (this.gameState !== 1) return;
     this.starBar.useStar();
     this.board.boss.hurt();
     if (this.board.boss.hp <= 0) {
@@ -307,6 +311,7 @@ export class CoopGame extends Container implements CoopBoardHost {
   // ---- the end ------------------------------------------------------------------------------
 
   private showGameOverWinner(r: 1 | 2): void {
+    if (this.gameState === 2) return;
     this.gameState = 2;
     NativeInterface.ins.reqAdmobInters();
     this.setSceneMin();
