@@ -260,13 +260,13 @@ export const MINIGAME_TABLE: readonly MiniGameEntry[] = [
     fresh: true,
   },
   {
-    id: 413,
+    id: 404,
     load: async () => {
-      const { DishuFourGame } = await import("../minigames/four_player/dishu/DishuFourGame");
-      return () => new DishuFourGame();
+      const { KnifeFourGame } = await import("../minigames/four_player/knife/KnifeFourGame");
+      return () => new KnifeFourGame();
     },
     fresh: true,
-    group: "game_413",
+    group: "game_404",
   },
   {
     id: 411,
@@ -278,12 +278,12 @@ export const MINIGAME_TABLE: readonly MiniGameEntry[] = [
     group: "game_411",
   },
   {
-    id: 404,
+    id: 413,
     load: async () => {
-      const { KnifeFourGame } = await import("../minigames/four_player/knife/KnifeFourGame");
-      return () => new KnifeFourGame();
+      const { DishuFourGame } = await import("../minigames/four_player/dishu/DishuFourGame");
+      return () => new DishuFourGame();
     },
     fresh: true,
-    group: "game_404",
+    group: "game_413",
   },
 ];

@@ -21,20 +21,30 @@ describe("mode stand-ins", () => {
   });
   afterEach(() => d.destroy());
 
-  test.each([["CoopGame", () => CoopGame.ins]])(
-    "%s: the opening tap is ignored, a later tap leads back to the mode scene",
-    async (_n, scene) => {
-      d.show(scene());
-      d.tap(960, 700);
-      d.step(10);
-      expect(SceneManager.ins.currentScene).toBe(scene());
-      d.advance(700);
-      d.tap(960, 700);
-      // the way back is loaded on demand: wait for it to ask for the loading screen
-      await vi.waitUntil(() => SceneManager.ins.tempScene === LoadingScene.ins, { timeout: 10_000 });
-      expect(d.stepUntil(() => SceneManager.ins.currentScene === ModeScene.ins, 5000)).toBe(true);
-    },
-  );
+  // The cooperative game is built now: the way back is its pause panel's Home.
+  test("CoopGame: the opening tap is ignored, a later tap leads back to the mode scene", async () => {
+    const g = CoopGame.ins;
+    d.show(g);
+    d.tap(960, 700);
+    d.step(10);
+    expect(SceneManager.ins.currentScene).toBe(g);
+    d.advance(700);
+    expect(d.stepUntil(() => g.btn_pause.visible, 20_000)).toBe(true);
+    d.tap(...centre(g.btn_pause));
+    const home = g.pp?.btn_home;
+    expect(home).toBeTruthy();
+    d.tap(...centre(home as Container));
+    d.advance(500);
+    // the way back is loaded on demand: wait for it to ask for the loading screen
+    await vi.waitUntil(
+      () => {
+        d.step(1);
+        return SceneManager.ins.tempScene === LoadingScene.ins;
+      },
+      { timeout: 10_000 },
+    );
+    expect(d.stepUntil(() => SceneManager.ins.currentScene === ModeScene.ins, 5000)).toBe(true);
+  });
 
   // The race is built now: its opening tap meets the versus intro, and the way back is its pause panel's Home.
   test("FlagGame: the opening tap is ignored, a later tap leads back to the mode scene", async () => {

@@ -151,18 +151,24 @@ export default {
   entries: [
     {
       key: "flag_game_btn_mini_map_png",
+      // The cooperative board shows the same buttons.
+      group: ["flag", "coop"],
       w: 130,
       h: 130,
       layers: roundButton({ d: 130, color: C.green, emoji: "world-map" }),
     },
     {
       key: "flag_game_btn_max_map_png",
+      // The cooperative board shows the same buttons.
+      group: ["flag", "coop"],
       w: 130,
       h: 130,
       layers: roundButton({ d: 130, color: C.orange, emoji: "magnifying-glass-tilted-left" }),
     },
     {
       key: "flag_game_btn_pause_png",
+      // The cooperative board shows the same buttons.
+      group: ["flag", "coop"],
       w: 130,
       h: 130,
       layers: roundButton({ d: 130, color: C.blue, emoji: "pause-button" }),

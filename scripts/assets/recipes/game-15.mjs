@@ -45,6 +45,8 @@ function ball() {
   const c = S / 2;
   return {
     key: "g_vell_ball_png",
+    // The cooperative mode's intro throws the same ball.
+    group: ["game_15", "coop"],
     w: S,
     h: S,
     layers: [
