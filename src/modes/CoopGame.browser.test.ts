@@ -77,8 +77,11 @@ describe("cooperative game", () => {
   test("a bar of 8 and a star item strike the boss and leave 1; a hammer item leaves the bar as it was", () => {
     newGame({ "12,8": CoopItem.STAR, "12,9": CoopItem.HAMMER });
     g.starBar.setValue(8);
+    // The strike's star goes to the last free box of the loop, away from the box whose star is being taken.
+    const random = vi.spyOn(Math, "random").mockReturnValue(0.99);
     roll(2);
     d.advance(12_000);
+    random.mockRestore();
     expect([g.starBar.starNum, g.board.boss.hp]).toEqual([1, 2]);
     // the star taken, the strike's new star went to a free box
     expect(g.board.boxList.flat().filter((b) => b?.itemType === CoopItem.STAR)).toHaveLength(1);

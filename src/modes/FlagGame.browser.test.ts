@@ -12,6 +12,9 @@ import { ResultScene } from "../scenes/ResultScene";
 import type { BoxTuple } from "./board/boardVocabulary";
 import { FlagGame } from "./FlagGame";
 
+/** The first race's list, as the game starts with it, less what this build lacks. */
+const goodBuilt = (): number[] => [2, 11, 38, 63, 4, 21, 54, 15].filter((id) => GameInsManager.isBuiltGame(id));
+
 /** A straight column from the start at row 14 up to the finish: `n` plain boxes between them. */
 const column = (n: number): BoxTuple[] => [
   [14, 7, 1, 0, 0, 0, 1, -1],
@@ -66,7 +69,8 @@ describe("the board race scene", () => {
         announce(n);
       };
     }
-    for (const id of [2, 4]) await GameInsManager.prepare(id);
+    // A player waits on the loading screen while a drawn minigame loads; the stepped clock does not.
+    for (const id of goodBuilt()) await GameInsManager.prepare(id);
   });
   afterAll(() => d.destroy());
   beforeEach(() => {
@@ -156,7 +160,7 @@ describe("the board race scene", () => {
     const fromList = drawn.slice(0, 2);
     expect(new Set(fromList).size).toBe(fromList.length);
     for (const id of fromList) {
-      expect([2, 4]).toContain(id);
+      expect(goodBuilt()).toContain(id);
       expect(AppConf.goodGameList).not.toContain(id);
     }
     expect(AppConf.goodGameList.length).toBe(8 - fromList.length);
