@@ -3,9 +3,11 @@
 // the machine has. Each shard is its own Vitest process with its own browser; the Node tests
 // run beside them. Each run's output is printed whole when it ends, the last line sums them
 // up, and the run fails when any part fails. Arguments go to the browser shards only (and
-// leave the Node tests out).
+// leave the Node tests out): a name part picks the browser test files, an option goes to Vitest.
 import { spawn } from "node:child_process";
+import { readdirSync, statSync } from "node:fs";
 import { availableParallelism } from "node:os";
+import { join, relative } from "node:path";
 
 const extra = process.argv.slice(2);
 const shards = Math.max(
@@ -28,22 +30,49 @@ function run(title, args) {
 }
 
 const started = Date.now();
+function browserFiles(dir, out = []) {
+  for (const name of readdirSync(dir)) {
+    const p = join(dir, name);
+    if (statSync(p).isDirectory()) {
+      if (name !== "node_modules") browserFiles(p, out);
+    } else if (name.endsWith(".browser.test.ts")) out.push(relative(process.cwd(), p).replaceAll("\\", "/"));
+  }
+  return out;
+}
+
+/** A rough cost of a test file, so the shards get even loads: the soak parts and start-up walks weigh most. */
+const weight = (f) => (/soak-\d/.test(f) ? 12 : /monkey|faultstart|road/.test(f) ? 6 : 1);
+
+// Each file goes to the lightest shard so far, heaviest files first. Within a shard the files run one
+// after another: they share the page's one thread, and a long soak beside a test would eat its time.
+const groups = Array.from({ length: shards }, () => ({ files: [], load: 0 }));
+const files = [...browserFiles("src"), ...browserFiles("tests")].filter(
+  (f) => !extra.length || extra.some((e) => f.includes(e)),
+);
+for (const f of files.sort((x, y) => weight(y) - weight(x) || x.localeCompare(y))) {
+  const g = groups.reduce((a, b) => (b.load < a.load ? b : a));
+  g.files.push(f);
+  g.load += weight(f);
+}
+const options = extra.filter((e) => e.startsWith("-"));
+
 const results = await Promise.all([
   ...(extra.length === 0 ? [run("node tests", ["vitest", "run", "--project", "node"])] : []),
-  ...Array.from({ length: shards }, (_, i) =>
-    run(`browser shard ${i + 1}/${shards}`, [
-      "vitest",
-      "run",
-      "--project",
-      "browser",
-      `--shard=${i + 1}/${shards}`,
-      // The files of one run share the page's one thread: more of them at once only adds memory.
-      "--maxWorkers=2",
-      "--passWithNoTests",
-      ...extra,
-    ]),
-  ),
+  ...groups
+    .filter((g) => g.files.length > 0)
+    .map((g, i) =>
+      run(`browser shard ${i + 1}/${shards} (${g.files.length} files)`, [
+        "vitest",
+        "run",
+        "--project",
+        "browser",
+        "--maxWorkers=1",
+        ...options,
+        ...g.files,
+      ]),
+    ),
 ]);
+
 const sum = (k) => results.reduce((n, r) => n + r[k], 0);
 const failedShards = results.filter((r) => r.code !== 0).length;
 console.log(`\nnode tests and ${shards} browser shards in ${Math.round((Date.now() - started) / 1000)} s`);
