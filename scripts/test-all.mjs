@@ -6,13 +6,15 @@
 // leave the Node tests out): a name part picks the browser test files, an option goes to Vitest.
 import { spawn } from "node:child_process";
 import { readdirSync, statSync } from "node:fs";
-import { availableParallelism } from "node:os";
+import { availableParallelism, totalmem } from "node:os";
 import { join, relative } from "node:path";
 
 const extra = process.argv.slice(2);
+// Half the cores, and no more browsers than memory holds (about 4 GB each with their renderers).
+const byMemory = Math.max(1, Math.floor(totalmem() / 2 ** 30 / 4));
 const shards = Math.max(
   1,
-  Number(process.env.BROWSER_SHARDS) || Math.min(8, Math.max(2, Math.floor(availableParallelism() / 2))),
+  Number(process.env.BROWSER_SHARDS) || Math.min(8, byMemory, Math.max(2, Math.floor(availableParallelism() / 2))),
 );
 
 function run(title, args) {
@@ -56,22 +58,37 @@ for (const f of files.sort((x, y) => weight(y) - weight(x) || x.localeCompare(y)
 }
 const options = extra.filter((e) => e.startsWith("-"));
 
-const results = await Promise.all([
-  ...(extra.length === 0 ? [run("node tests", ["vitest", "run", "--project", "node"])] : []),
-  ...groups
-    .filter((g) => g.files.length > 0)
-    .map((g, i) =>
-      run(`browser shard ${i + 1}/${shards} (${g.files.length} files)`, [
+/**
+ * A shard runs its files a few at a time, each few in a Vitest run of its own: a browser run keeps a
+ * renderer process for every test file it holds until it ends, so a long list of files in one run
+ * fills the memory.
+ */
+const CHUNK = 4;
+async function runShard(g, i) {
+  const parts = [];
+  for (let k = 0; k < g.files.length; k += CHUNK) {
+    const chunk = g.files.slice(k, k + CHUNK);
+    parts.push(
+      await run(`browser shard ${i + 1}/${shards}, files ${k + 1}-${k + chunk.length} of ${g.files.length}`, [
         "vitest",
         "run",
         "--project",
         "browser",
         "--maxWorkers=1",
         ...options,
-        ...g.files,
+        ...chunk,
       ]),
-    ),
-]);
+    );
+  }
+  return parts;
+}
+
+const results = (
+  await Promise.all([
+    ...(extra.length === 0 ? [run("node tests", ["vitest", "run", "--project", "node"]).then((r) => [r])] : []),
+    ...groups.filter((g) => g.files.length > 0).map(runShard),
+  ])
+).flat();
 
 const sum = (k) => results.reduce((n, r) => n + r[k], 0);
 const failedShards = results.filter((r) => r.code !== 0).length;
