@@ -51,7 +51,8 @@ describe("match three", () => {
     ).toBeLessThanOrEqual(group.length);
     for (const i of group) expect(i.parent).toBeNull();
     expect(icons(g.c1)).toHaveLength(36);
-    d.advance(400);
+    // a column that lost several icons drops them from further up: let the last fall end
+    d.advance(1000);
     // every icon back at its rest, each column full
     for (const i of icons(g.c1)) expect([i.x, i.y]).toEqual([g.c1.restX(i.px), g.c1.restY(i.py)]);
     leave();
