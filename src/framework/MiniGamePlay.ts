@@ -199,6 +199,14 @@ export function MiniGamePlay<TBase extends ContainerClass>(Base: TBase) {
 
     onEnterFrameHandler(): void {}
 
+    /** Destroyed (dropped while a play still ran): nothing of that play may step it again. */
+    override destroy(options?: Parameters<Container["destroy"]>[0]): void {
+      this.isPlayLive = false;
+      this.isGaming = false;
+      this.stopGameLoop();
+      super.destroy(options);
+    }
+
     onTouchPauseHandler(): void {
       if (this.pp || !this.isPlayLive) return;
       this.stopGameLoop();
