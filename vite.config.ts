@@ -27,6 +27,8 @@ export default defineConfig({
   build: {
     target: "es2022",
     chunkSizeWarningLimit: 4000,
+    // A browser without module preloading only fetches the chunks a little later: not worth a request.
+    modulePreload: { polyfill: false },
     // index.html is the game; the bench pages are only for `npm run bench`.
     rollupOptions: {
       // Everything but the minigames is one chunk: start-up needs all of it anyway, and one file

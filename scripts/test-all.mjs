@@ -26,7 +26,13 @@ function run(title, args) {
     child.on("close", (code) => {
       process.stdout.write(`\n===== ${title} (exit ${code}) =====\n${out}`);
       const count = (word) => Number(out.match(new RegExp(`Tests\\s+.*?(\\d+) ${word}`))?.[1] ?? 0);
-      resolve({ code: code ?? 1, passed: count("passed"), failed: count("failed"), skipped: count("skipped") });
+      // What failed, for the summary at the end (the runs' own output is long).
+      const faults = out
+        .split("\n")
+        .filter((l) => /^\s*FAIL\s|Unhandled (Error|Rejection)|^\s*Errors?\s+\d+ errors?/.test(l))
+        .map((l) => `${title}: ${l.trim()}`);
+      if (code !== 0 && faults.length === 0) faults.push(`${title}: exited with ${code}`);
+      resolve({ code: code ?? 1, passed: count("passed"), failed: count("failed"), skipped: count("skipped"), faults });
     });
   });
 }
@@ -92,6 +98,8 @@ const results = (
 
 const sum = (k) => results.reduce((n, r) => n + r[k], 0);
 const failedShards = results.filter((r) => r.code !== 0).length;
+const faults = results.flatMap((r) => r.faults);
+if (faults.length) console.log(`\nwhat failed:\n${[...new Set(faults)].join("\n")}`);
 console.log(`\nnode tests and ${shards} browser shards in ${Math.round((Date.now() - started) / 1000)} s`);
 console.log(`tests: ${sum("passed")} passed, ${sum("failed")} failed, ${sum("skipped")} skipped`);
 process.exit(failedShards > 0 ? 1 : 0);

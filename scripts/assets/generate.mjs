@@ -20,6 +20,7 @@ export const RES = path.join(ROOT, "resource");
 const OUT = path.join(RES, "assets");
 const CONFIG = path.join(RES, "default.res.json");
 const STAMP = path.join(OUT, ".stamp");
+const THEME = path.join(RES, "default.thm.json");
 export const LANGS = ["en", "zh", "zht", "ja", "ko"];
 const DEPS = [
   "@resvg/resvg-js",
@@ -104,6 +105,11 @@ function inputHash() {
     const pkg = path.join(ROOT, "node_modules", d, "package.json");
     h.update(`${d}@${fs.existsSync(pkg) ? JSON.parse(fs.readFileSync(pkg, "utf8")).version : "missing"}`);
   }
+  // The hand-written theme, packed into one file with its skins.
+  for (const f of [THEME, ...listFiles(path.join(RES, "skins"))]) {
+    h.update(path.relative(RES, f));
+    h.update(fs.existsSync(f) ? fs.readFileSync(f) : "missing");
+  }
   // Hand-written files that the configuration lists only when they exist.
   for (const f of ["config/gmaps.json"]) h.update(`${f}:${fs.existsSync(path.join(RES, f))}`);
   return h.digest("hex");
@@ -138,9 +144,14 @@ function buildJobs(entries) {
       continue;
     }
     if (kind === "sound") {
-      const url = `assets/sound/${base}.${ext}`;
-      jobs.push({ type: "sound", key: e.key, file: url, sound: e.sound });
-      resources.push({ name: e.key, type: "sound", url });
+      // The clips of a group travel as one file, their encoded streams back to back: one
+      // request instead of one per clip. Each keeps its own key and byte range.
+      const url = `assets/sound/pk_${[e.group ?? "none"]
+        .flat()
+        .join("_")
+        .replace(/[^A-Za-z0-9]+/g, "_")}.${ext}`;
+      jobs.push({ type: "sound", key: e.key, pack: url, sound: e.sound });
+      resources.push({ name: e.key, type: "sound", url, range: null });
       addToGroup(e.group, e.key);
       continue;
     }
@@ -203,6 +214,7 @@ function buildJobs(entries) {
 /** Fills in what only rendering tells: the file a picture became and the sheets a group's pictures went into. */
 function completeConfig(config, results) {
   const byKey = new Map(results.map((r) => [r.key, r]));
+  writeSoundPacks(config, byKey);
   for (const r of config.resources) {
     if (r.url !== null) continue;
     r.url = byKey.get(r.name).file;
@@ -214,6 +226,45 @@ function completeConfig(config, results) {
     }
   }
   config.resources.sort((a, b) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0));
+}
+
+/** Joins each pack's clips in key order, so the same recipes give the same file. */
+function writeSoundPacks(config, byKey) {
+  const packs = new Map();
+  for (const r of config.resources) {
+    if (r.type !== "sound") continue;
+    if (!packs.has(r.url)) packs.set(r.url, []);
+    packs.get(r.url).push(r);
+  }
+  for (const [url, clips] of packs) {
+    clips.sort((a, b) => (a.name < b.name ? -1 : 1));
+    const parts = [];
+    let at = 0;
+    for (const r of clips) {
+      const data = Buffer.from(byKey.get(r.name).data);
+      r.range = [at, at + data.length];
+      at += data.length;
+      parts.push(data);
+    }
+    const file = path.join(RES, url);
+    fs.mkdirSync(path.dirname(file), { recursive: true });
+    fs.writeFileSync(file, Buffer.concat(parts));
+  }
+}
+
+/**
+ * The theme index with every skin's tree inside: start-up fetches one file instead of one per
+ * skin. Skin paths stay as the index names them; a skin whose file is missing stays out, and
+ * the theme reports it when loaded.
+ */
+function packTheme() {
+  const index = JSON.parse(fs.readFileSync(THEME, "utf8"));
+  const files = {};
+  for (const rel of Object.values(index.skins ?? {})) {
+    const f = path.join(path.dirname(THEME), rel);
+    if (fs.existsSync(f)) files[rel] = JSON.parse(fs.readFileSync(f, "utf8"));
+  }
+  fs.writeFileSync(path.join(OUT, "default.thm.json"), JSON.stringify({ skins: index.skins, files }));
 }
 
 async function resolveEmoji(entries) {
@@ -300,6 +351,7 @@ export async function generate({ force = false, quiet = false } = {}) {
   const results = await runJobs(jobs, emoji, quiet);
   completeConfig(config, results);
   fs.writeFileSync(CONFIG, `${JSON.stringify(config, null, 1)}\n`);
+  packTheme();
   fs.writeFileSync(STAMP, hash);
   if (!quiet) {
     console.log(

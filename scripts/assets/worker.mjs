@@ -187,8 +187,8 @@ async function run(job) {
     }
     case "sound": {
       const samples = synth(job.sound, seedOf(job.key));
-      write(job.file, encodeMp3(samples, job.sound.kbps ?? 96));
-      return { key: job.key, ms: Math.round((samples.length / 44100) * 1000) };
+      // The main thread joins a group's clips into one file.
+      return { key: job.key, data: encodeMp3(samples, job.sound.kbps ?? 64) };
     }
     default:
       throw new Error(`unknown job type ${job.type}`);

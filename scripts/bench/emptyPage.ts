@@ -4,7 +4,7 @@ import { Res } from "../../src/platform/Res";
 
 const ready = (async () => {
   const app = await GameApp.create();
-  await Res.loadConfig("../resource/default.res.json", "../resource/");
+  await Res.loadConfig("/resource/default.res.json", "/resource/");
   await Res.loadGroup("preload");
   app.render();
   return performance.now();

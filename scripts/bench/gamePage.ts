@@ -25,10 +25,11 @@ type Played = Container & { isPlayLive?: boolean; gameOver?: () => void; tf_time
 
 AppComposition.install();
 const app = await GameApp.create();
-// This page lives one folder down from the build's root, where the resources are.
-Main.RES_CONFIG = "../resource/default.res.json";
-Main.RES_ROOT = "../resource/";
-Main.THEME = "../resource/default.thm.json";
+// This page lives one folder down from the build's root; the resources are named from the root, as
+// relative paths that climb out of the folder lose their way in the bitmap fonts' page names.
+Main.RES_CONFIG = "/resource/default.res.json";
+Main.RES_ROOT = "/resource/";
+Main.THEME = "/resource/assets/default.thm.json";
 const main = new Main();
 app.stage.addChild(main);
 const quiet = new Container({ label: "BenchQuiet" });

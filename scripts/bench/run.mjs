@@ -4,6 +4,7 @@
 //   npm run bench                     all of it
 //   npm run bench -- --seconds 10     shorter plays (a quick look)
 //   npm run bench -- --runs 3         fewer start-up runs
+//   npm run bench -- --startup        only the start-up figures
 import { spawn } from "node:child_process";
 import { mkdirSync, readdirSync, statSync, writeFileSync } from "node:fs";
 import { createServer } from "node:net";
@@ -95,10 +96,28 @@ async function timeToReady(browser, url, expr, fetchedExpr) {
   for (let i = 0; i < RUNS; i++) {
     const context = await browser.newContext({ viewport: { width: 1920, height: 1080 }, deviceScaleFactor: 1 });
     const page = await context.newPage();
+    // The page's own timeline misses what workers fetch (Pixi decodes pictures in one), so
+    // files are counted from the browser's network events.
+    const files = [];
+    page.on("requestfinished", (r) => {
+      if (!/^https?:/.test(r.url())) return; // a worker reading a blob or data URL fetches nothing
+      const t = r.timing();
+      files.push(
+        r.sizes().then(
+          (s) => ({ end: t.startTime + t.responseEnd, bytes: s.responseBodySize + s.responseHeadersSize }),
+          () => ({ end: t.startTime + t.responseEnd, bytes: 0 }),
+        ),
+      );
+    });
     await page.goto(url);
     await page.waitForFunction(expr.replace(/\.\w+$/, ""));
-    times.push(await page.evaluate(expr));
-    if (fetchedExpr) fetched = await page.evaluate(fetchedExpr);
+    const at = await page.evaluate(expr);
+    times.push(at);
+    if (fetchedExpr) {
+      const origin = await page.evaluate("performance.timeOrigin");
+      const done = (await Promise.all(files)).filter((f) => f.end <= origin + at);
+      fetched = { requests: done.length, bytes: done.reduce((a, f) => a + f.bytes, 0) };
+    }
     await context.close();
   }
   return { runs: times.map(r2), median: r2(median(times)), ...(fetched ? { fetched } : {}) };
@@ -145,6 +164,17 @@ async function main() {
       "window.__bench.fetchedAtFirstTouchable()",
     );
     const empty = await timeToReady(browser, `${base}/bench/empty.html`, "window.__benchEmpty");
+    if (process.argv.includes("--startup")) {
+      const f = game.fetched;
+      console.log(
+        `first touchable scene: median ${game.median} ms (runs ${game.runs.join(", ")}); empty Pixi page with "preload": ${empty.median} ms (runs ${empty.runs.join(", ")}); ratio ${r2(game.median / empty.median)}`,
+      );
+      if (f)
+        console.log(
+          `until the first touchable scene: ${f.requests} requests, ${Math.round(f.bytes / 1000)} kB on the wire`,
+        );
+      return;
+    }
 
     const context = await browser.newContext({ viewport: { width: 1920, height: 1080 }, deviceScaleFactor: 1 });
     const page = await context.newPage();

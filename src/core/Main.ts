@@ -26,13 +26,14 @@ export class Main extends Container {
   /** Where start-up finds its files (tests point these at fixtures). */
   static RES_CONFIG = "resource/default.res.json";
   static RES_ROOT = "resource/";
-  static THEME = "resource/default.thm.json";
+  /** The theme packed with its skins by the asset generator. */
+  static THEME = "resource/assets/default.thm.json";
   static readonly GROUPS = ["preload", "sound", "bg", "font"] as const;
   /** The rounded face plain text is set in (bitmap fonts and pictures carry their own). */
   static readonly TEXT_FONT = "Fredoka_ttf";
   static readonly TEXT_FONT_FAMILY = "Fredoka";
   /** Loaded behind the first scene, so menus and tiles are ready before the player gets there. */
-  static readonly LATER_GROUPS = ["menu", "pause", "icon", "shop", "map", "startscene"] as const;
+  static readonly LATER_GROUPS = ["scenebg", "menu", "pause", "icon", "shop", "map", "startscene"] as const;
 
   readonly gameStage = new Container({ label: "gameStage" });
   readonly helpStage = new Container({ label: "helpStage" });
@@ -110,9 +111,14 @@ export class Main extends Container {
     this.loadingUI = ui;
     (this.parent ?? this).addChild(ui);
     try {
+      // The theme does not depend on the configuration: both come at once.
+      const theme = this.loadTheme();
       await Res.loadConfig(Main.RES_CONFIG, Main.RES_ROOT);
-      await this.loadTheme();
-      for (const g of Main.GROUPS) await Res.loadGroup(g, 0, ui);
+      // Every start-up group is fetched at once, and they are taken in their order.
+      const groups = Main.GROUPS.map((g) => Res.loadGroup(g, 0, ui));
+      for (const g of groups) g.catch(() => {}); // a failure is reported below, in order
+      for (const g of groups) await g;
+      await theme;
       if (Res.isLoaded(Main.TEXT_FONT)) Startup.useTextFont(Main.TEXT_FONT_FAMILY);
       ui.parent?.removeChild(ui);
       return true;

@@ -201,9 +201,10 @@ export function MiniGamePlay<TBase extends ContainerClass>(Base: TBase) {
 
     /** Destroyed (dropped while a play still ran): nothing of that play may step it again. */
     override destroy(options?: Parameters<Container["destroy"]>[0]): void {
+      // Only a play that ran has a loop to stop; a scene never built has nothing to unhook.
+      if (this.isPlayLive) this.stopGameLoop();
       this.isPlayLive = false;
       this.isGaming = false;
-      this.stopGameLoop();
       super.destroy(options);
     }
 

@@ -1,5 +1,5 @@
 import { Texture } from "pixi.js";
-import { beforeEach, describe, expect, test } from "vitest";
+import { beforeEach, describe, expect, test, vi } from "vitest";
 import { Display } from "./Display";
 import { KVStore } from "./KVStore";
 import { NativeBridge } from "./NativeBridge";
@@ -37,6 +37,19 @@ describe("resources", () => {
     expect(await Res.getResAsync("nope_png")).toBeNull();
     const s = Display.bmp("nope_png");
     expect(s.texture).toBe(Texture.EMPTY);
+  });
+
+  test("clips sharing a file fetch it once and get their own bytes; a range past its end rejects", async () => {
+    const fetched = vi.spyOn(window, "fetch");
+    try {
+      await Res.loadGroup("clips");
+      expect(fetched.mock.calls.filter(([u]) => String(u).includes("clips.bin"))).toHaveLength(1);
+      const text = (key: string) => new TextDecoder().decode(Res.getRes<ArrayBuffer>(key)!);
+      expect([text("a_mp3"), text("b_mp3")]).toEqual(["AAAA", "BBBBBB"]);
+      await expect(Res.getResAsync("c_mp3")).rejects.toThrow(/outside/);
+    } finally {
+      fetched.mockRestore();
+    }
   });
 });
 

@@ -7,6 +7,8 @@ export interface ResEntry {
   subkeys?: string;
   /** A picture with no transparent pixel: whatever it covers need not be drawn. */
   opaque?: boolean;
+  /** A sound that shares its file with others: its bytes [start, end) within it. */
+  range?: [number, number];
 }
 
 export interface ResConfig {
@@ -24,6 +26,7 @@ export interface ProgressReporter {
  * sprite sheet are keys too, answered once their sheet is loaded. Sounds are fetched with
  * their group but kept as their encoded bytes: decoding every clip would hold up start-up
  * for clips that may never play, so the player decodes each one when it is first played.
+ * The clips of a group share one file, fetched once, each clip its own byte range of it.
  */
 export class Res {
   private static entries = new Map<string, ResEntry>();
@@ -36,6 +39,8 @@ export class Res {
   private static opaque = new WeakSet<object>();
   /** Encoded sound files by key, fetched but not decoded. */
   private static bytes = new Map<string, ArrayBuffer>();
+  /** Shared sound files being fetched or fetched, by URL. */
+  private static files = new Map<string, Promise<ArrayBuffer>>();
   private static root = "resource/";
 
   static async loadConfig(url = "resource/default.res.json", root = "resource/"): Promise<void> {
@@ -124,7 +129,7 @@ export class Res {
     const running = Res.loading.get(key);
     if (running) return running;
     const e = Res.entries.get(key)!;
-    if (e.type === "sound") return Res.track(key, Res.fetchBytes(key, Res.root + e.url));
+    if (e.type === "sound") return Res.track(key, Res.fetchBytes(key, Res.root + e.url, e.range));
     if (!Assets.resolver.hasKey(key)) {
       const parser = e.type === "text" ? { parser: "loadTxt" } : {};
       // A web font file is one face; it serves bold too, or the browser smears a fake bold whose
@@ -146,10 +151,26 @@ export class Res {
     return !!texture && Res.opaque.has(texture);
   }
 
-  private static async fetchBytes(key: string, url: string): Promise<void> {
-    const res = await fetch(url);
-    if (!res.ok) throw new Error(`failed to load ${key}: HTTP ${res.status}`);
-    Res.bytes.set(key, await res.arrayBuffer());
+  private static async fetchBytes(key: string, url: string, range?: [number, number]): Promise<void> {
+    let file = Res.files.get(url);
+    if (!file) {
+      file = fetch(url).then((res) => {
+        if (!res.ok) throw new Error(`failed to load ${key}: HTTP ${res.status}`);
+        return res.arrayBuffer();
+      });
+      // A failed fetch is not kept: the next clip asking for the file tries again.
+      file.catch(() => Res.files.delete(url));
+      Res.files.set(url, file);
+    }
+    const all = await file;
+    if (!range) {
+      Res.bytes.set(key, all);
+      return;
+    }
+    const [start, end] = range;
+    if (!(start >= 0 && end > start && end <= all.byteLength))
+      throw new Error(`failed to load ${key}: bytes ${start}-${end} lie outside ${url}`);
+    Res.bytes.set(key, all.slice(start, end));
   }
 
   private static track(key: string, load: Promise<unknown>): Promise<unknown> {
@@ -175,5 +196,6 @@ export class Res {
     Res.loaded.clear();
     Res.loading.clear();
     Res.bytes.clear();
+    Res.files.clear();
   }
 }

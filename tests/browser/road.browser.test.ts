@@ -92,7 +92,7 @@ function closePointPanels(): void {
 async function boot(): Promise<void> {
   Main.RES_CONFIG = "/resource/default.res.json";
   Main.RES_ROOT = "/resource/";
-  Main.THEME = "/resource/default.thm.json";
+  Main.THEME = "/resource/assets/default.thm.json";
   const sm = SceneManager.ins as unknown as { put: (s: Container) => void };
   const put = sm.put.bind(sm);
   sm.put = (s) => {

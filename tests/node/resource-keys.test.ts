@@ -15,6 +15,7 @@ interface ResEntry {
   type: string;
   url: string;
   subkeys?: string;
+  range?: [number, number];
 }
 interface ResConfig {
   groups: { name: string; keys: string }[];
@@ -295,7 +296,10 @@ describe("sound table", () => {
       const r = byName.get(key);
       expect(r, `sound ${n} (${key})`).toBeDefined();
       expect(r!.type).toBe("sound");
-      const buf = fs.readFileSync(path.join(RES, r!.url));
+      const file = fs.readFileSync(path.join(RES, r!.url));
+      const [start, end] = r!.range ?? [0, file.length];
+      expect(end, `sound ${n} (${key}) lies within its file`).toBeLessThanOrEqual(file.length);
+      const buf = file.subarray(start, end);
       const info = mp3Info(buf);
       expect(info, `sound ${n} (${key}) is MPEG audio`).not.toBeNull();
       expect(info!.version).toBe(3); // MPEG-1

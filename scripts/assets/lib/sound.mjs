@@ -127,7 +127,7 @@ export function synth(recipe, seed) {
   return res;
 }
 
-export function encodeMp3(samples, kbps = 96) {
+export function encodeMp3(samples, kbps = 64) {
   const enc = new Mp3Encoder(1, RATE, kbps);
   const pcm = new Int16Array(samples.length);
   for (let i = 0; i < samples.length; i++) pcm[i] = Math.round(samples[i] * 32767);

@@ -390,14 +390,13 @@ const POSES = [
   ["back", "normal"],
 ];
 
-/** The seven pictures of a role as recipe entries in one sprite sheet per role. */
+/** The seven pictures of a role as recipe entries; they are packed with the rest of their group's small pictures. */
 export function figureEntries(name) {
   const r = ROLES[name];
   return POSES.map(([view, pose], i) => ({
     key: `bp_anim_${name}_${i}_png`,
     w: 250,
     h: 250,
-    sheet: `bp_anim_${name}`,
     layers: r.robot ? robot(r, view, pose) : animal(r, view, pose),
   }));
 }

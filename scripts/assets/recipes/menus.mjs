@@ -690,14 +690,14 @@ export default [
         key: "mapscene_vs_bg0_png",
         w: 960,
         h: 1080,
-        group: "bg",
+        group: "scenebg",
         layers: backdrop({ w: 960, h: 1080, colors: ["#6fd0ff", "#1e5fd9"], seed: "vs0", pattern: "stripes" }),
       },
       {
         key: "mapscene_vs_bg1_png",
         w: 960,
         h: 1080,
-        group: "bg",
+        group: "scenebg",
         layers: backdrop({ w: 960, h: 1080, colors: ["#ff9a8a", "#d92a4a"], seed: "vs1", pattern: "stripes" }),
       },
       {
@@ -943,6 +943,8 @@ export default [
       },
     ],
   },
+  // "bg" holds what the first scenes stand on; the later scenes' backgrounds ("scenebg") come
+  // right after the first scene is shown.
   {
     area: "menus",
     group: "bg",
@@ -964,12 +966,14 @@ export default [
         key: "rolescene_bg_png",
         w: 1920,
         h: 1080,
+        group: "scenebg",
         layers: backdrop({ w: W, h: H, colors: ["#ffd36a", "#ff8a4d"], seed: "role", pattern: "stripes" }),
       },
       {
         key: "modescene_bg_png",
         w: 960,
         h: 1080,
+        group: "scenebg",
         layers: backdrop({
           w: 960,
           h: 1080,
@@ -983,12 +987,14 @@ export default [
         key: "loadingscene_bg_png",
         w: 1920,
         h: 1080,
+        group: "scenebg",
         layers: backdrop({ w: W, h: H, colors: ["#46c6ff", "#2a5fd0"], seed: "loading", pattern: "stripes" }),
       },
       {
         key: "resultscene_bg_png",
         w: 1920,
         h: 1080,
+        group: "scenebg",
         layers: backdrop({ w: W, h: H, colors: ["#ff9ad5", "#8a4dff"], seed: "result", pattern: "bubbles" }),
       },
     ],

@@ -42,9 +42,13 @@ export interface SkinNode {
   class?: string;
 }
 
-/** "resource/default.thm.json": skin name -> skin file, relative to the index's folder. */
+/**
+ * "resource/default.thm.json": skin name -> skin file, relative to the index's folder. A
+ * packed index carries the skin files' trees by path too, so one request brings them all.
+ */
 export interface ThemeIndex {
   skins: Record<string, string>;
+  files?: Record<string, SkinNode>;
 }
 
 export type ComponentClass = new () => Container;
@@ -60,10 +64,10 @@ export class Theme {
     const adapter = UI.themeAdapter;
     const index = (await adapter.getTheme(url)) as ThemeIndex;
     const folder = url.slice(0, url.lastIndexOf("/") + 1);
-    const files: Record<string, SkinNode> = {};
+    const files: Record<string, SkinNode> = { ...index.files };
     await Promise.all(
       Object.values(index.skins ?? {}).map(async (path) => {
-        files[path] = (await adapter.getTheme(folder + path)) as SkinNode;
+        files[path] ??= (await adapter.getTheme(folder + path)) as SkinNode;
       }),
     );
     Theme.useTheme(index, files);

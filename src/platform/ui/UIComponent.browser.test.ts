@@ -110,27 +110,41 @@ describe("skinned components", () => {
     expect(p.log.slice(-1)).toEqual(["childrenCreated"]);
   });
 
-  test("the theme loads its index and the skins it names through the registered adapter", async () => {
-    const files: Record<string, unknown> = {
-      "res/default.thm.json": { skins: { PanelSkin: "skins/Panel.json" } },
-      "res/skins/Panel.json": PANEL,
-    };
-    const asked: string[] = [];
-    UI.registerAdapters(new AssetAdapter(), {
-      getTheme: async (url: string) => {
-        asked.push(url);
-        return files[url];
-      },
-    });
-    try {
-      const early = new Panel();
-      await Theme.load("res/default.thm.json");
-      expect(asked).toEqual(["res/default.thm.json", "res/skins/Panel.json"]);
-      expect(early.btn_home.label).toBe("btn_home");
-    } finally {
-      UI.registerAdapters(new AssetAdapter(), new ThemeAdapter());
-    }
-  });
+  test.each([
+    [
+      "one file per skin",
+      { skins: { PanelSkin: "skins/Panel.json" } },
+      ["res/default.thm.json", "res/skins/Panel.json"],
+    ],
+    [
+      "a packed index",
+      { skins: { PanelSkin: "skins/Panel.json" }, files: { "skins/Panel.json": PANEL } },
+      ["res/default.thm.json"],
+    ],
+  ])(
+    "the theme loads its index and the skins it names through the registered adapter: %s",
+    async (_, index, fetched) => {
+      const files: Record<string, unknown> = {
+        "res/default.thm.json": index,
+        "res/skins/Panel.json": PANEL,
+      };
+      const asked: string[] = [];
+      UI.registerAdapters(new AssetAdapter(), {
+        getTheme: async (url: string) => {
+          asked.push(url);
+          return files[url];
+        },
+      });
+      try {
+        const early = new Panel();
+        await Theme.load("res/default.thm.json");
+        expect(asked).toEqual(fetched);
+        expect(early.btn_home.label).toBe("btn_home");
+      } finally {
+        UI.registerAdapters(new AssetAdapter(), new ThemeAdapter());
+      }
+    },
+  );
 
   test("objects are labelled by id, else by type; components keep their own label", () => {
     useSkins({ PanelSkin: PANEL, Plain: { children: [{ type: "Component", class: "Badge" }] } });

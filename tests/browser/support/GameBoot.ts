@@ -36,7 +36,7 @@ export class GameBoot {
     NativeBridge.installHost(opts.host ?? { call: () => {} });
     Main.RES_CONFIG = opts.config ?? GameBoot.CONFIG;
     Main.RES_ROOT = "/resource/";
-    Main.THEME = "/resource/default.thm.json";
+    Main.THEME = "/resource/assets/default.thm.json";
     const main = new Main();
     GameApp.stage.addChild(main);
     await main.started;

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { PlayDriver } from "../../../../app/testing/PlayDriver";
 import { AppConf } from "../../../../core/AppConf";
 import { GameClock } from "../../../../platform/GameClock";
@@ -42,7 +42,13 @@ describe("Black holes", () => {
     expect(g.goldList.length).toBe(0);
     // the pucks' pictures come with this minigame's own picture group
     expect(g.p2.player.texture.width).toBe(88);
-    d.toStart();
+    // Coins spawn at random; one that lands under a puck is taken at once, so these land in a corner.
+    const random = vi.spyOn(Math, "random").mockReturnValue(0.02);
+    try {
+      d.toStart();
+    } finally {
+      random.mockRestore();
+    }
     expect(g.p1.isAlive && g.p2.isAlive).toBe(true);
     expect(g.goldList.length).toBe(2);
     expect(g.arena.stagePos(g.body1).x).toBeCloseTo(g.p1.x, 3);
