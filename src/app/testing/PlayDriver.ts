@@ -161,6 +161,28 @@ export class PlayDriver {
   }
 
   /**
+   * Ends the play shown last (through its end, to the loading screen), then shows a minigame
+   * for the player count and the computer's strength given, past its ready/go, with the
+   * sounds heard so far cleared: the usual start of a test on a live play.
+   */
+  async start<T extends Container = PlayedGame>(
+    id: number,
+    options: { model?: number; level?: number } = {},
+  ): Promise<T> {
+    const last = this.game as unknown as { gameOver?: () => void } | null;
+    if (last) {
+      last.gameOver?.();
+      this.untilLoading(5000);
+    }
+    AppConf.GAME_MODEL = options.model ?? 0;
+    AppConf.AI_LEVEL = options.level ?? 0;
+    const game = await this.show<T>(id);
+    this.toStart();
+    this.sounds.length = 0;
+    return game;
+  }
+
+  /**
    * Plays one whole play of a minigame, from the registry's reset to the loading screen: the
    * player count and the computer's strength as given, `touches` every logic frame, Home when
    * it has not ended by `maxMs`.

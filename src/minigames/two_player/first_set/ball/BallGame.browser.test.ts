@@ -14,13 +14,7 @@ beforeAll(async () => {
 afterAll(() => d.destroy());
 
 async function play(model: number, level = 0): Promise<void> {
-  g?.gameOver();
-  d.untilLoading(5000);
-  AppConf.GAME_MODEL = model;
-  AppConf.AI_LEVEL = level;
-  g = await d.show<BallGame>(14);
-  d.toStart();
-  d.sounds.length = 0;
+  g = await d.start<BallGame>(14, { model, level });
 }
 
 /** Sends the puck from a point with a velocity; the figures are parked out of reach. */

@@ -15,12 +15,7 @@ afterAll(() => d.destroy());
 
 /** A fresh show of the shared instance, the ready/go over and the blinks done. */
 async function play(model: number, level = 0): Promise<void> {
-  g?.gameOver();
-  d.untilLoading(5000);
-  AppConf.GAME_MODEL = model;
-  AppConf.AI_LEVEL = level;
-  g = await d.show<CrashGame>(11);
-  d.toStart();
+  g = await d.start<CrashGame>(11, { model, level });
   d.advance(1000);
   d.sounds.length = 0;
 }

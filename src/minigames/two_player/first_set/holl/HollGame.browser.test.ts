@@ -15,13 +15,7 @@ afterAll(() => d.destroy());
 
 /** A fresh show, started, with both pucks alive and the start's coins cleared away. */
 async function play(model: number, level = 0): Promise<void> {
-  g?.gameOver();
-  d.untilLoading(5000);
-  AppConf.GAME_MODEL = model;
-  AppConf.AI_LEVEL = level;
-  g = await d.show<HollGame>(25);
-  d.toStart();
-  d.sounds.length = 0;
+  g = await d.start<HollGame>(25, { model, level });
 }
 
 function clearCoins(): void {

@@ -15,13 +15,7 @@ beforeAll(async () => {
 afterAll(() => d.destroy());
 
 async function play(model: number, level = 0): Promise<void> {
-  g?.gameOver();
-  d.untilLoading(5000);
-  AppConf.GAME_MODEL = model;
-  AppConf.AI_LEVEL = level;
-  g = await d.show<PigGame>(15);
-  d.toStart();
-  d.sounds.length = 0;
+  g = await d.start<PigGame>(15, { model, level });
 }
 
 /** Puts the ball in flight at a point; both figures stand far from it unless placed after. */

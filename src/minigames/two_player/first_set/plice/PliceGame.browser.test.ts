@@ -1,6 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { PlayDriver } from "../../../../app/testing/PlayDriver";
-import { AppConf } from "../../../../core/AppConf";
 import type { PliceGame } from "./PliceGame";
 
 let d: PlayDriver;
@@ -13,13 +12,7 @@ beforeAll(async () => {
 afterAll(() => d.destroy());
 
 async function play(model: number, level = 0): Promise<void> {
-  g?.gameOver();
-  d.untilLoading(5000);
-  AppConf.GAME_MODEL = model;
-  AppConf.AI_LEVEL = level;
-  g = await d.show<PliceGame>(26);
-  d.toStart();
-  d.sounds.length = 0;
+  g = await d.start<PliceGame>(26, { model, level });
 }
 
 /** Puts a piece's body at a stage point at rest; the display follows on the next step. */
