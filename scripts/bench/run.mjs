@@ -5,6 +5,7 @@
 //   npm run bench -- --seconds 10     shorter plays (a quick look)
 //   npm run bench -- --runs 3         fewer start-up runs
 //   npm run bench -- --startup        only the start-up figures
+//   npm run bench -- --heap           the start-up figures and the heap, no frame timing
 import { spawn } from "node:child_process";
 import { mkdirSync, readdirSync, statSync, writeFileSync } from "node:fs";
 import { createServer } from "node:net";
@@ -185,14 +186,15 @@ async function main() {
     const ids = await page.evaluate("window.__bench.ids()");
 
     console.log(`bench: ${SECONDS} s of play per minigame at 1920x1080, and the empty stage`);
-    const floor = summary(await page.evaluate(`window.__bench.frames(null, ${SECONDS})`));
+    const timed = !process.argv.includes("--heap");
+    const floor = summary(await page.evaluate(`window.__bench.frames(null, ${timed ? SECONDS : 1})`));
     const games = {};
-    for (const id of ids) {
+    for (const id of timed ? ids : []) {
       console.log(`bench: minigame ${id}`);
       games[id] = summary(await page.evaluate(`window.__bench.frames(${id}, ${SECONDS})`));
     }
 
-    console.log(`bench: heap over a series of ${SERIES} plays`);
+    console.log("bench: heap over a series of plays");
     const cdp = await context.newCDPSession(page);
     const heap = async () => {
       await page.evaluate("window.__bench.releaseUndrawn()");
@@ -202,12 +204,14 @@ async function main() {
     };
     // Also after one round of every built minigame: from then on every shared instance and
     // picture group a series meets exists, so growth beyond it is what a leak would show.
-    const round = Math.min(ids.length, SERIES - 1);
+    // Once a round is longer than the series, the series runs a second round.
+    const round = ids.length;
+    const plays = Math.max(SERIES, 2 * round);
     await page.evaluate("window.__bench.series(1, 0)");
     const heap1 = await heap();
     await page.evaluate(`window.__bench.series(${round - 1}, 1)`);
     const heapRound = await heap();
-    await page.evaluate(`window.__bench.series(${SERIES - round}, ${round})`);
+    await page.evaluate(`window.__bench.series(${plays - round}, ${round})`);
     const heap30 = await heap();
     await context.close();
 
@@ -228,7 +232,7 @@ async function main() {
         afterRound: heapRound,
         roundPlays: round,
         afterSeries: heap30,
-        plays: SERIES,
+        plays,
         ratio: r2(heap30 / heap1),
         ratioToRound: r2(heap30 / heapRound),
       },

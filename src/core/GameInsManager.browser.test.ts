@@ -1,15 +1,17 @@
-import type { Container } from "pixi.js";
+import { Container } from "pixi.js";
 import { afterEach, expect, test, vi } from "vitest";
 import { AppComposition } from "../app/AppComposition";
+import { Res } from "../platform/Res";
 import { GameInsManager, type MiniGameEntry } from "./GameInsManager";
 
-// The registry only hands objects on, so any object can stand for a scene here.
-const scene = () => ({}) as Container;
-const entry = (id: number, fresh: boolean, load: MiniGameEntry["load"] = async () => scene): MiniGameEntry => ({
-  id,
-  load,
-  fresh,
-});
+// The registry only hands scenes on, so a bare container can stand for one here.
+const scene = () => new Container();
+const entry = (
+  id: number,
+  fresh: boolean,
+  load: MiniGameEntry["load"] = async () => scene,
+  group?: string,
+): MiniGameEntry => ({ id, load, fresh, group });
 
 afterEach(() => {
   AppComposition.restoreTable();
@@ -25,6 +27,41 @@ test("shared minigames come back as the same object, fresh ones as a new object 
     const first = GameInsManager.getGameInsById(id);
     expect(first).not.toBeNull();
     expect(GameInsManager.getGameInsById(id)).not.toBe(first);
+  }
+});
+
+test("a minigame made anew lets its pictures go with its last scene, but not those a kept minigame shares", async () => {
+  Res.reset();
+  Res.useConfig(
+    {
+      groups: [
+        { name: "game_400", keys: "red_png,blue_png" },
+        { name: "game_2", keys: "blue_png" },
+      ],
+      resources: [
+        { name: "red_png", type: "image", url: "red.png?release" },
+        { name: "blue_png", type: "image", url: "blue.png?release" },
+      ],
+    },
+    "/src/platform/fixtures/",
+  );
+  try {
+    GameInsManager.install([entry(400, true, undefined, "game_400"), entry(2, false, undefined, "game_2")]);
+    expect(await GameInsManager.prepare(400)).toBe(true);
+    expect(await GameInsManager.prepare(2)).toBe(true);
+    const [a, b] = [GameInsManager.getGameInsById(400), GameInsManager.getGameInsById(400)];
+    a?.destroy();
+    expect([Res.isLoaded("red_png"), GameInsManager.isReady(400)]).toEqual([true, true]);
+    b?.destroy();
+    expect([Res.isLoaded("red_png"), Res.isLoaded("blue_png"), GameInsManager.isReady(400)]).toEqual([
+      false,
+      true,
+      false,
+    ]);
+    expect(await GameInsManager.prepare(400)).toBe(true);
+    expect(Res.isLoaded("red_png")).toBe(true);
+  } finally {
+    Res.reset();
   }
 });
 

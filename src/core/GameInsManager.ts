@@ -45,6 +45,8 @@ export class GameInsManager {
   private static factories = new Map<number, MiniGameFactory>();
   private static pending = new Map<number, Promise<boolean>>();
   private static failed = new Set<number>();
+  /** Scenes made anew that are not destroyed yet, by id. */
+  private static live = new Map<number, number>();
 
   static install(entries: Iterable<MiniGameEntry>): void {
     GameInsManager.table = new Map([...entries].map((e) => [e.id, e]));
@@ -134,6 +136,8 @@ export class GameInsManager {
     if (entry.fresh) {
       const scene = GameInsManager.make(entry, factory);
       SceneManager.ins.markMadeAnew(scene);
+      GameInsManager.live.set(id, (GameInsManager.live.get(id) ?? 0) + 1);
+      scene.once("destroyed", () => GameInsManager.dropped(entry));
       return scene;
     }
     let scene = GameInsManager.shared.get(id);
@@ -159,6 +163,31 @@ export class GameInsManager {
     });
   }
 
+  /**
+   * The last scene of a minigame made anew is gone: its pictures are let go, so a session
+   * of many plays holds only those of the minigames it keeps. A picture file that a kept
+   * minigame or any other group also uses stays. The next `prepare` loads them again.
+   */
+  private static dropped(entry: MiniGameEntry): void {
+    const left = (GameInsManager.live.get(entry.id) ?? 1) - 1;
+    if (left > 0) {
+      GameInsManager.live.set(entry.id, left);
+      return;
+    }
+    GameInsManager.live.delete(entry.id);
+    if (!entry.group || GameInsManager.table.get(entry.id) !== entry) return;
+    const releasable = new Set(
+      GameInsManager.entries()
+        .filter((e) => e.fresh && e.group && !GameInsManager.live.has(e.id))
+        .map((e) => e.group as string),
+    );
+    const files = Res.filesOfGroup(entry.group).filter((f) => Res.groupsOfFile(f).every((g) => releasable.has(g)));
+    if (files.length === 0) return;
+    GameInsManager.pending.delete(entry.id);
+    GameInsManager.factories.delete(entry.id);
+    Res.unload(files);
+  }
+
   /** Prepares, then answers the scene (null as `getGameInsById` would). */
   static async getGameInsByIdAsync(id: number): Promise<Container | null> {
     return (await GameInsManager.prepare(id)) ? GameInsManager.getGameInsById(id) : null;
@@ -175,5 +204,6 @@ export class GameInsManager {
   /** For tests: forget the shared instances. */
   static reset(): void {
     GameInsManager.shared.clear();
+    GameInsManager.live.clear();
   }
 }

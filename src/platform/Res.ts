@@ -120,6 +120,33 @@ export class Res {
     );
   }
 
+  /** The files a group's keys come from (a sheet once for all its frames). */
+  static filesOfGroup(name: string): string[] {
+    return [...new Set((Res.groups.get(name) ?? []).map((k) => Res.frameOf.get(k) ?? k))];
+  }
+
+  /** Every group that names a file or one of its frames. */
+  static groupsOfFile(file: string): string[] {
+    const out: string[] = [];
+    for (const [name, keys] of Res.groups) {
+      if (keys.some((k) => (Res.frameOf.get(k) ?? k) === file)) out.push(name);
+    }
+    return out;
+  }
+
+  /**
+   * Lets loaded files go: their textures are destroyed, so nothing may still show them. A
+   * later ask loads them anew; a file still loading is left alone.
+   */
+  static unload(files: string[]): void {
+    for (const f of files) {
+      if (!Res.loaded.has(f)) continue;
+      Res.loaded.delete(f);
+      Res.bytes.delete(f);
+      if (Assets.cache.has(f)) void Assets.unload(f);
+    }
+  }
+
   static isLoaded(key: string): boolean {
     return Res.loaded.has(Res.frameOf.get(key) ?? key);
   }
