@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, test } from "vitest";
 import { PlayDriver } from "../../../../app/testing/PlayDriver";
 import { AnimateManager } from "../../../../core/AnimateManager";
 import { AppConf } from "../../../../core/AppConf";
+import { HelpHand } from "../../../../core/HelpHand";
 import { MSymbol } from "../../../pieces/music/MSymbol";
 import type { MusicGame } from "./MusicGame";
 
@@ -56,6 +57,13 @@ describe("rhythm drum", () => {
     expect([right?.x, right?.isCanHit, right?.scale.x, right?.parent]).toEqual([717 - 6, true, -1, g.right_group]);
     expect(g.left_group.x).toBe(g.middleLine / 2);
     expect(g.gu2.x).toBe((g.middleLine * 3) / 2);
+    // the first play's hands, one per person; a side's own tap clears its own
+    const { leftTip, rightTip } = HelpHand.ins;
+    expect([leftTip?.parent, rightTip?.parent]).toEqual([d.helpStage, d.helpStage]);
+    d.tap(300, 600);
+    expect([leftTip?.parent, rightTip?.parent]).toEqual([null, d.helpStage]);
+    d.tap(1500, 600, 2);
+    expect(rightTip?.parent).toBeNull();
   });
 
   test("a tap grades the oldest note by its distance to the drum: FINE, GOOD, MISS, too early; with no note nothing", async () => {
@@ -91,9 +99,9 @@ describe("rhythm drum", () => {
   });
 
   test("rests are never hit; every note sounds its beat once at the drum, hit or not", async () => {
-    await play(1, [5, 0, 5, 0, ...new Array(196).fill(0)]);
+    await play(1, [0, 5, 0, 5, ...new Array(196).fill(0)]);
     d.stepUntil(() => g.leftArr.length === 2, 2000);
-    const [note, rest] = g.leftArr;
+    const [rest, note] = g.leftArr;
     expect([rest.visible, rest.isCanHit, g.rightArr.length]).toEqual([false, false, 1]);
     note.x = 100;
     rest.x = 100;
@@ -101,7 +109,7 @@ describe("rhythm drum", () => {
     expect([g.p1Score, note.visible, g.leftArr.includes(rest)]).toEqual([2, false, true]);
     d.sounds.length = 0;
     d.advance(3000);
-    // the hit note and the note of step 2, not the rests
+    // the hit note and the note of step 3, not the rests
     expect(d.sounds.filter((n) => n === 21)).toHaveLength(2);
     expect([g.leftArr.includes(rest), rest.parent]).toEqual([false, null]);
   });
@@ -120,12 +128,20 @@ describe("rhythm drum", () => {
     expect([g.p2Score, g.gu2.scale.x, g.rightArr.includes(right)]).toEqual([0, 1, true]);
   });
 
-  test("with three humans player 2's half takes taps", async () => {
+  test("with three humans player 2's half takes taps; Home takes every symbol off at once", async () => {
     await play(2, notesOnly);
     const right = firstNote(g.rightArr);
     right.x = 78;
     d.tap(1500, 600, 2);
     expect(g.p2Score).toBe(3);
+    d.step(30);
+    g.onHomeHandler();
+    expect([symbolsOn(g.left_group), symbolsOn(g.right_group), g.leftArr.length, g.over?.parent ?? null]).toEqual([
+      0,
+      0,
+      0,
+      null,
+    ]);
   });
 
   const computer: number[] = [];
