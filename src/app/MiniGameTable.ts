@@ -66,6 +66,17 @@ export const MINIGAME_TABLE: readonly MiniGameEntry[] = [
     group: "game_6",
   },
   {
+    id: 7,
+    load: async () => {
+      const { MusicGame } = await import("../minigames/two_player/first_set/music/MusicGame");
+      return () => new MusicGame();
+    },
+    fresh: false,
+    group: "game_7",
+    seconds: 40,
+    coopTarget: 300,
+  },
+  {
     id: 8,
     load: async () => {
       const { GoldGame } = await import("../minigames/two_player/first_set/gold/GoldGame");
