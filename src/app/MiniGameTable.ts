@@ -269,6 +269,15 @@ export const MINIGAME_TABLE: readonly MiniGameEntry[] = [
     group: "game_404",
   },
   {
+    id: 406,
+    load: async () => {
+      const { ArrowFourGame } = await import("../minigames/four_player/archery/ArrowFourGame");
+      return () => new ArrowFourGame();
+    },
+    fresh: true,
+    group: "game_406",
+  },
+  {
     id: 411,
     load: async () => {
       const { GoldFourGame } = await import("../minigames/four_player/gold/GoldFourGame");
