@@ -278,6 +278,15 @@ export const MINIGAME_TABLE: readonly MiniGameEntry[] = [
     group: "game_406",
   },
   {
+    id: 408,
+    load: async () => {
+      const { BlockFourGame } = await import("../minigames/four_player/breakout/BlockFourGame");
+      return () => new BlockFourGame();
+    },
+    fresh: true,
+    group: "game_408",
+  },
+  {
     id: 411,
     load: async () => {
       const { GoldFourGame } = await import("../minigames/four_player/gold/GoldFourGame");
