@@ -280,6 +280,24 @@ export const MINIGAME_TABLE: readonly MiniGameEntry[] = [
     group: "game_404",
   },
   {
+    id: 406,
+    load: async () => {
+      const { ArrowFourGame } = await import("../minigames/four_player/archery/ArrowFourGame");
+      return () => new ArrowFourGame();
+    },
+    fresh: true,
+    group: "game_406",
+  },
+  {
+    id: 408,
+    load: async () => {
+      const { BlockFourGame } = await import("../minigames/four_player/breakout/BlockFourGame");
+      return () => new BlockFourGame();
+    },
+    fresh: true,
+    group: "game_408",
+  },
+  {
     id: 411,
     load: async () => {
       const { GoldFourGame } = await import("../minigames/four_player/gold/GoldFourGame");

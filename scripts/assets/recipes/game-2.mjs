@@ -182,7 +182,8 @@ export default {
         { t: "ellipse", cx: 16, cy: 15, rx: 4, ry: 3, fill: "rgba(255,255,255,0.9)" },
       ],
     },
-    outline("g_ping_outline_a_png", 1),
+    // The four-paddle breakout (game 408) flashes the same glow along a lost ball's edge.
+    { ...outline("g_ping_outline_a_png", 1), group: ["game_2", "game_408"] },
     outline("g_ping_outline_b_png", 2),
     cannon("g_ping_shoot_a_png", 1),
     cannon("g_ping_shoot_b_png", 2),

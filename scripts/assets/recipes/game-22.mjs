@@ -34,4 +34,8 @@ function rail() {
   };
 }
 
-export default { area: "minigames", group: "game_22", entries: [field(), rail()] };
+// The four archers' targets (game 406) slide on the same rails.
+export default [
+  { area: "minigames", group: "game_22", entries: [field()] },
+  { area: "minigames", group: ["game_22", "game_406"], entries: [rail()] },
+];

@@ -152,5 +152,6 @@ function quiver() {
 
 export default [
   { area: "minigames", group: "game_5", entries: [range(), stand()] },
-  { area: "minigames", group: ["game_5", "game_22"], entries: [target(), quiver()] },
+  // The four archers (game 406) shoot at the same targets from the same quivers.
+  { area: "minigames", group: ["game_5", "game_22", "game_406"], entries: [target(), quiver()] },
 ];

@@ -3,7 +3,7 @@
 // Every minigame that shoots them lists its group here.
 import { INK } from "./_kit.mjs";
 
-const GROUPS = ["game_5", "game_22"];
+const GROUPS = ["game_5", "game_22", "game_406"];
 
 /** String pull of each power level, px behind the limb tips. */
 const PULL = [0, 10, 20, 32, 42, 52, 62];

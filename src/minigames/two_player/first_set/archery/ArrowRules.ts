@@ -1,4 +1,5 @@
 import type { LevelTuning } from "../../../../framework/AiTuning";
+import { shootsRight } from "../arrow/ArrowFlight";
 
 /** A point in stage coordinates. */
 export interface Pt {
@@ -44,7 +45,8 @@ export function tagToScore(d: number): number {
 /**
  * What a tip does this frame. `targA` (left, player 2's) has its face ending at its x,
  * `targB` (right, player 1's) starting at its x; a face counts for whoever's arrow enters it
- * unless `ownOnly`, where each target takes only its own shooter's arrows. "fly": nothing yet.
+ * unless `ownOnly`, where `targB` takes only the arrows that fly right and `targA` only those
+ * that fly left. "fly": nothing yet.
  */
 export function resolveTip(
   tip: Pt,
@@ -56,10 +58,10 @@ export function resolveTip(
 ): "p1" | "p2" | "out" | "fly" {
   const within = (t: Target) => tip.y >= t.y && tip.y <= t.y + t.height;
   if (tip.x >= targB.x && tip.x < targB.x + FACE) {
-    return within(targB) && (!ownOnly || owner === 0) ? "p1" : "fly";
+    return within(targB) && (!ownOnly || shootsRight(owner)) ? "p1" : "fly";
   }
   if (tip.x > targA.x - FACE && tip.x <= targA.x) {
-    return within(targA) && (!ownOnly || owner === 1) ? "p2" : "fly";
+    return within(targA) && (!ownOnly || !shootsRight(owner)) ? "p2" : "fly";
   }
   if (tip.y >= field.height || tip.y <= 0 || tip.x >= field.width || tip.x <= 0) return "out";
   return "fly";

@@ -46,18 +46,37 @@ export interface FlyingArrow extends Velocity {
   angle: number;
 }
 
-/** One frame of flight: move, fall by 1 px per frame per frame, and point along the path. */
-export function flightStep(a: FlyingArrow): void {
+/**
+ * One frame of flight: move, fall by `gravity` px per frame per frame (1 down the screen;
+ * the top players of a four-player game shoot with it pointing up, -1), and point along the path.
+ */
+export function flightStep(a: FlyingArrow, gravity = 1): void {
   a.x += a.speedX;
   a.y += a.speedY;
-  a.speedY += 1;
-  const r = DEG * Math.atan(Math.abs(a.speedY) / a.speedX);
-  a.angle = a.speedY < 0 ? -r : r;
+  a.speedY += gravity;
+  a.angle = flightAngle(a.speedX, a.speedY);
+}
+
+/**
+ * The display rotation of an arrow flying with this velocity: a right-pointing picture flying
+ * right, or a mirrored one flying left, points along its path.
+ */
+export function flightAngle(speedX: number, speedY: number): number {
+  const r = DEG * Math.atan(Math.abs(speedY) / speedX);
+  return speedY < 0 ? -r : r;
+}
+
+/**
+ * Whether an arrow points (and flies) to the right: player 1's (owner 0), and in the
+ * four-player game player 4's (owner 3) too; the others are mirrored and fly left.
+ */
+export function shootsRight(owner: number): boolean {
+  return owner === 0 || owner === 3;
 }
 
 /**
  * Where an arrow's hits are measured: the end of the arrow it points with, `halfLength` from
- * its centre. Player 1's arrows (owner 0) point right, player 2's (owner 1, mirrored) left.
+ * its centre: to the right for the owners that shoot right, else to the left.
  */
 export function arrowTip(
   x: number,
@@ -69,6 +88,6 @@ export function arrowTip(
   const r = Math.abs(angle) / DEG;
   const dx = Math.cos(r) * halfLength;
   const dy = Math.sin(r) * halfLength;
-  if (owner === 0) return { x: x + dx, y: angle < 0 ? y - dy : y + dy };
+  if (shootsRight(owner)) return { x: x + dx, y: angle < 0 ? y - dy : y + dy };
   return { x: x - dx, y: angle > 0 ? y - dy : y + dy };
 }
