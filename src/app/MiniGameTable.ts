@@ -278,6 +278,15 @@ export const MINIGAME_TABLE: readonly MiniGameEntry[] = [
     group: "game_411",
   },
   {
+    id: 412,
+    load: async () => {
+      const { RaceFourGame } = await import("../minigames/four_player/race/RaceFourGame");
+      return () => new RaceFourGame();
+    },
+    fresh: true,
+    group: "game_412",
+  },
+  {
     id: 413,
     load: async () => {
       const { DishuFourGame } = await import("../minigames/four_player/dishu/DishuFourGame");
