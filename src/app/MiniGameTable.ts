@@ -295,4 +295,13 @@ export const MINIGAME_TABLE: readonly MiniGameEntry[] = [
     fresh: true,
     group: "game_413",
   },
+  {
+    id: 414,
+    load: async () => {
+      const { PlaneVsFourGame } = await import("../minigames/four_player/planevs/PlaneVsFourGame");
+      return () => new PlaneVsFourGame();
+    },
+    fresh: true,
+    group: "game_414",
+  },
 ];
