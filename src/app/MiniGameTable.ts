@@ -307,6 +307,15 @@ export const MINIGAME_TABLE: readonly MiniGameEntry[] = [
     group: "game_411",
   },
   {
+    id: 412,
+    load: async () => {
+      const { RaceFourGame } = await import("../minigames/four_player/race/RaceFourGame");
+      return () => new RaceFourGame();
+    },
+    fresh: true,
+    group: "game_412",
+  },
+  {
     id: 413,
     load: async () => {
       const { DishuFourGame } = await import("../minigames/four_player/dishu/DishuFourGame");
@@ -314,5 +323,14 @@ export const MINIGAME_TABLE: readonly MiniGameEntry[] = [
     },
     fresh: true,
     group: "game_413",
+  },
+  {
+    id: 414,
+    load: async () => {
+      const { PlaneVsFourGame } = await import("../minigames/four_player/planevs/PlaneVsFourGame");
+      return () => new PlaneVsFourGame();
+    },
+    fresh: true,
+    group: "game_414",
   },
 ];

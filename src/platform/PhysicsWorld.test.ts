@@ -33,4 +33,14 @@ describe("physics in stage units", () => {
     w.step(1000 / 60);
     expect(PhysicsWorld.stagePos(b).y).toBeLessThan(0);
   });
+
+  test("angular damping slows a spin by the given amount, not the default", () => {
+    const w = new PhysicsWorld({ gravity: [0, 0] });
+    const loose = w.addBody(PhysicsWorld.box(56, 56), 0, 0, { mass: 1, angularDamping: 0.8 });
+    const plain = w.addBody(PhysicsWorld.box(56, 56), 500, 0, { mass: 1 });
+    loose.angularVelocity = plain.angularVelocity = 4;
+    for (let i = 0; i < 60; i++) w.step(1000 / 60);
+    expect(loose.angularVelocity).toBeCloseTo(4 * 0.2, 2);
+    expect(plain.angularVelocity).toBeCloseTo(4 * 0.9, 2);
+  });
 });

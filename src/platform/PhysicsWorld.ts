@@ -46,12 +46,20 @@ export class PhysicsWorld {
     shape: p2.Shape,
     stageX: number,
     stageY: number,
-    opts: { mass?: number; damping?: number; fixedRotation?: boolean; allowSleep?: boolean; angle?: number } = {},
+    opts: {
+      mass?: number;
+      damping?: number;
+      angularDamping?: number;
+      fixedRotation?: boolean;
+      allowSleep?: boolean;
+      angle?: number;
+    } = {},
   ): p2.Body {
     const body = new p2.Body({
       mass: opts.mass ?? 0,
       position: [PhysicsWorld.toWorldX(stageX), PhysicsWorld.toWorldY(stageY)],
       damping: opts.damping ?? 0.1,
+      angularDamping: opts.angularDamping ?? 0.1,
       fixedRotation: opts.fixedRotation ?? false,
       allowSleep: opts.allowSleep ?? true,
       angle: opts.angle ?? 0,

@@ -1,5 +1,6 @@
 // Plane duel (game 21): the mystery box that crosses the middle and the three power items it
-// turns into. The planes, bullets and sky come with game 3's recipe (group "game_21" too).
+// turns into, also crossing the four-player plane battle (game 414). The planes, bullets and sky
+// come with game 3's recipe (groups "game_21" and "game_414" too).
 import { C, INK } from "./_kit.mjs";
 
 const bullet = (x, y, w, h) => ({
@@ -15,7 +16,7 @@ const bullet = (x, y, w, h) => ({
 
 export default {
   area: "game-21",
-  group: "game_21",
+  group: ["game_21", "game_414"],
   entries: [
     {
       key: "g_plane_item_bg1_png",

@@ -1,17 +1,18 @@
 // Plane shooter (game 3): the fighter planes of both players (also flown in the plane duel, game
-// 21), their flames and bullets, the scrolling sky, the falling enemies and the power item.
-// Groups "game_3" and "game_21" are loaded by the minigames themselves.
+// 21 and, with two more planes of its own, in the four-player plane battle, game 414), their
+// flames and bullets, the sky, the falling enemies and the power item.
+// Groups "game_3", "game_21" and "game_414" are loaded by the minigames themselves.
 import { C, INK, PLAYER } from "./_kit.mjs";
 
 const W = 1920;
 const H = 1080;
-const BOTH = ["game_3", "game_21"];
+const BOTH = ["game_3", "game_21", "game_414"];
 
 /**
  * A fighter seen from above, nose up, 150 x 140: swept wings, twin engines 40 px either side
  * of the centre (where the flames come out), a tail. Frame 2 lights the other wing tip.
  */
-function fighter(key, col, frame) {
+export function fighter(key, col, frame) {
   const cx = 75;
   const lit = frame === 1 ? [8, 142] : [142, 8];
   return {

@@ -5,7 +5,8 @@ import { AiTuning } from "../../../../framework/AiTuning";
 import { Display } from "../../../../platform/Display";
 import { GameClock } from "../../../../platform/GameClock";
 import { Scope } from "../../../../platform/Scope";
-import { AI_PLANE_STEP, aiStepX, nextVolley, PLANE, type Pos, prefersTarget, takeItem } from "./PlaneRules";
+import { nextVolley, PLANE, takeItem } from "../../../pieces/plane/FighterRules";
+import { AI_PLANE_STEP, aiStepX, type Pos, prefersTarget } from "./PlaneRules";
 
 const FRAMES: Record<number, readonly [string, string]> = {
   1: ["g_plane_A1_png", "g_plane_A2_png"],

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { AiTuning } from "../../../../framework/AiTuning";
+import { nextVolley, type PowerStock, takeItem } from "../../../pieces/plane/FighterRules";
 import {
   AI_PLANE_STEP,
   AI_STEER_BELOW,
@@ -8,12 +9,9 @@ import {
   dragPlane,
   drawEnemy,
   enemyPoints,
-  nextVolley,
   offersTarget,
   overlaps,
-  type PowerStock,
   prefersTarget,
-  takeItem,
 } from "./PlaneRules";
 
 const stock = (powerFireType: number, powerFireCount: number): PowerStock => ({ powerFireType, powerFireCount });

@@ -1,19 +1,9 @@
 import type { LevelTuning } from "../../../../framework/AiTuning";
 
 /**
- * The fighter plane's and the plane shooter's rules over plain numbers, so they run (and are
+ * The plane shooter's rules over plain numbers, so they run (and are
  * tested) without a screen.
  */
-export const PLANE = {
-  /** A volley is announced this often. */
-  FIRE_MS: 400,
-  /** The flight frames and flames flip this often. */
-  FLY_MS: 100,
-  /** Volleys one item adds to the stock, and the most the stock holds. */
-  ITEM_VOLLEYS: 10,
-  MAX_VOLLEYS: 25,
-} as const;
-
 export const SHOOTER = {
   ENEMY_MS: 900,
   SKY_SPEED: 5,
@@ -37,30 +27,6 @@ export const SHOOTER = {
 export const AI_PLANE_STEP: LevelTuning<number> = { 0: 7, [-1]: 20, [-2]: 30 };
 /** The computer steers only while its score is below this. */
 export const AI_STEER_BELOW: LevelTuning<number> = { 0: 20, [-1]: 50, [-2]: Number.POSITIVE_INFINITY };
-
-export interface PowerStock {
-  powerFireType: number;
-  powerFireCount: number;
-}
-
-/** An item taken: another kind empties the stock first; kinds 1 to 3 add 10 volleys, up to 25. */
-export function takeItem(s: PowerStock, kind: number): void {
-  if (kind !== s.powerFireType) s.powerFireCount = 0;
-  if (kind >= 1 && kind <= 3) {
-    s.powerFireType = kind;
-    s.powerFireCount = Math.min(PLANE.MAX_VOLLEYS, s.powerFireCount + PLANE.ITEM_VOLLEYS);
-  }
-}
-
-/** The kind of the volley announced now: a stocked one uses a volley; an empty stock forgets its kind. */
-export function nextVolley(s: PowerStock): number {
-  if (s.powerFireCount > 0) {
-    s.powerFireCount--;
-    return s.powerFireType;
-  }
-  s.powerFireType = 0;
-  return 0;
-}
 
 export interface Pos {
   x: number;

@@ -10,11 +10,12 @@ import type { GameEndEvent } from "../../../../framework/MiniGamePlay";
 import { SideTouches } from "../../../../framework/SideTouches";
 import { GameClock } from "../../../../platform/GameClock";
 import type { Image } from "../../../../platform/ui/Image";
-import { ItemsEx } from "../plane/ItemsEx";
+import { isBoxTick, offStage, within } from "../../../pieces/plane/FighterRules";
+import { ItemsEx } from "../../../pieces/plane/ItemsEx";
 import { Plane } from "../plane/Plane";
 import { dragPlane } from "../plane/PlaneRules";
 import { PlaneBullon } from "./PlaneBullon";
-import { AI_DUEL_SPEED, aiDuelStep, DUEL, isBoxTick, offStage, within } from "./PlaneVsRules";
+import { AI_DUEL_SPEED, aiDuelStep, DUEL } from "./PlaneVsRules";
 
 const H = 1080;
 

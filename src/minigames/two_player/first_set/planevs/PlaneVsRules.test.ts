@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { AiTuning } from "../../../../framework/AiTuning";
-import { AI_DUEL_SPEED, aiDuelStep, bulletStart, dirSpeed, isBoxTick, offStage } from "./PlaneVsRules";
+import { isBoxTick, offStage } from "../../../pieces/plane/FighterRules";
+import { AI_DUEL_SPEED, aiDuelStep, bulletStart, dirSpeed } from "./PlaneVsRules";
 
 describe("plane duel rules", () => {
   it("six mystery boxes in a 60 s play: at 50, 40, 30, 20, 10 and 5 s left", () => {

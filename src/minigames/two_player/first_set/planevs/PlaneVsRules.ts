@@ -1,19 +1,19 @@
 import type { LevelTuning } from "../../../../framework/AiTuning";
+import { type Pos, VOLLEY } from "../../../pieces/plane/FighterRules";
 
 /** The plane duel's rules over plain numbers. */
 export const DUEL = {
   PLANE_X: 200,
   PLANE_Y: 540,
-  BULLET_SPEED: 10,
-  MUZZLE: 50,
+  BULLET_SPEED: VOLLEY.BULLET_SPEED,
+  MUZZLE: VOLLEY.MUZZLE,
   /** The column volley's bullets, above and below the plane. */
-  COLUMN: [-80, -40, 0, 40, 80] as readonly number[],
-  /** The fan volley's directions in degrees. */
-  FAN: [75, 85, 95, 105] as readonly number[],
-  BIG_SCALE: 4,
-  BIG_POWER: 3,
-  BOX_SPEED: 3,
-  ITEM_SPEED: 3,
+  COLUMN: VOLLEY.ROW,
+  FAN: VOLLEY.FAN,
+  BIG_SCALE: VOLLEY.BIG_SCALE,
+  BIG_POWER: VOLLEY.BIG_POWER,
+  BOX_SPEED: VOLLEY.BOX_SPEED,
+  ITEM_SPEED: VOLLEY.ITEM_SPEED,
   /** The computer turns at most this long after it may (plus the 500 ms it waits first). */
   AI_TURN_MS: 2000,
   AI_TURN_WAIT: 500,
@@ -35,26 +35,6 @@ export function bulletStart(shooter: 1 | 2, x: number): { x: number; angle: numb
 export function dirSpeed(shooter: 1 | 2, degrees: number, speed: number): { sX: number; sY: number } {
   const d = ((shooter === 2 ? degrees + 180 : degrees) * Math.PI) / 180;
   return { sX: Math.sin(d) * speed, sY: Math.cos(d) * speed };
-}
-
-/** A mystery box crosses the screen when the time left is a multiple of 10, and at 5. */
-export function isBoxTick(gameTime: number): boolean {
-  return gameTime > 0 && (gameTime % 10 === 0 || gameTime === 5);
-}
-
-export interface Pos {
-  x: number;
-  y: number;
-}
-
-/** Both axes within `reach` of each other. */
-export function within(a: Pos, b: Pos, reach: number): boolean {
-  return Math.abs(a.x - b.x) < reach && Math.abs(a.y - b.y) < reach;
-}
-
-/** Whether a point has left the stage (x beyond 0 to `stageW`, y beyond 0 to `stageH`). */
-export function offStage(p: Pos, stageW: number, stageH = 1080): boolean {
-  return p.x < 0 || p.x > stageW || p.y < 0 || p.y > stageH;
 }
 
 export interface AiPlane {

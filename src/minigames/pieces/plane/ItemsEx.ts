@@ -1,5 +1,5 @@
 import { Container, type Sprite } from "pixi.js";
-import { Display } from "../../../../platform/Display";
+import { Display } from "../../../platform/Display";
 
 const LOOKS: Record<number, readonly [string, string]> = {
   0: ["g_plane_item_bg1_png", "g_plane_item_x_png"],
