@@ -269,6 +269,15 @@ export const MINIGAME_TABLE: readonly MiniGameEntry[] = [
     group: "game_404",
   },
   {
+    id: 405,
+    load: async () => {
+      const { FuritFourGame } = await import("../minigames/four_player/furit/FuritFourGame");
+      return () => new FuritFourGame();
+    },
+    fresh: true,
+    group: "game_405",
+  },
+  {
     id: 411,
     load: async () => {
       const { GoldFourGame } = await import("../minigames/four_player/gold/GoldFourGame");
