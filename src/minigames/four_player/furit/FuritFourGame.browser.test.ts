@@ -65,6 +65,12 @@ describe("fruit and knives", () => {
     d.tap(300, 900, 1);
     d.step(30);
     expect(d.scores()).toEqual([1, 0, 0, 0]);
+    // a pair: one kind, one height, one speed, from both edges, so they meet in the middle
+    g.createPair();
+    const [l, r] = g.fList.slice(-2) as [CakeFurit, CakeFurit];
+    expect([l.fType, l.y, l.moSpeed, l.roSpeed]).toEqual([r.fType, r.y, -r.moSpeed, -r.roSpeed]);
+    expect(l.moSpeed).toBeGreaterThan(0);
+    expect((l.x + r.x) / 2).toBe(g.middleLine);
     g.onHomeHandler();
   });
 
