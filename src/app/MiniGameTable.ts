@@ -280,6 +280,15 @@ export const MINIGAME_TABLE: readonly MiniGameEntry[] = [
     group: "game_404",
   },
   {
+    id: 405,
+    load: async () => {
+      const { FuritFourGame } = await import("../minigames/four_player/furit/FuritFourGame");
+      return () => new FuritFourGame();
+    },
+    fresh: true,
+    group: "game_405",
+  },
+  {
     id: 406,
     load: async () => {
       const { ArrowFourGame } = await import("../minigames/four_player/archery/ArrowFourGame");

@@ -6,7 +6,7 @@ import { Display } from "../platform/Display";
 import { GameClock } from "../platform/GameClock";
 import { FourGameResultPanel } from "./FourGameResultPanel";
 import type { FourResultModel } from "./FourScoring";
-import type { Seat } from "./FourTouches";
+import type { Seat, SeatRouting } from "./FourTouches";
 import { type ContainerClass, MiniGamePlay } from "./MiniGamePlay";
 
 /** The players' colours: blue, red, green, yellow. */
@@ -215,19 +215,22 @@ export function FourPlayerPlay<TBase extends ContainerClass>(Base: TBase) {
 
     /**
      * The four quarters tinted in their players' colours with the split lines between them
-     * (a dead or absent quarter stays untinted; with `wholeTop` and three players the top
-     * left is player 3's too); a minigame adds it under its field.
+     * (a dead or absent quarter stays untinted); a minigame adds it under its field. With
+     * `wholeTop` and three players the whole top half is player 3's, and shows so.
      */
-    quarterTints(alpha = 0.16, wholeTop = false): Graphics {
+    quarterTints(alpha = 0.16, routing: SeatRouting = "deadTopLeft"): Graphics {
       const w = ScaleTool.stageW;
       const g = new Graphics({ label: "quarters" });
+      const wholeTop = routing === "wholeTop" && this.players() === 3;
       for (const seat of [1, 2, 3, 4] as const) {
-        const owner: Seat | null = this.hasSeat(seat) ? seat : wholeTop ? 3 : null;
-        if (owner === null) continue;
+        if (!this.hasSeat(seat)) continue;
         const left = seat === 1 || seat === 4;
-        g.rect(left ? 0 : w / 2, seat <= 2 ? 540 : 0, w / 2, 540).fill({ color: SEAT_COLOUR[owner], alpha });
+        const x = left || (seat === 3 && wholeTop) ? 0 : w / 2;
+        const width = seat === 3 && wholeTop ? w : w / 2;
+        g.rect(x, seat <= 2 ? 540 : 0, width, 540).fill({ color: SEAT_COLOUR[seat], alpha });
       }
-      g.rect(w / 2 - 2, 0, 4, 1080).fill({ color: 0xffffff, alpha: 0.3 });
+      if (wholeTop) g.rect(w / 2 - 2, 540, 4, 540).fill({ color: 0xffffff, alpha: 0.3 });
+      else g.rect(w / 2 - 2, 0, 4, 1080).fill({ color: 0xffffff, alpha: 0.3 });
       g.rect(0, 538, w, 4).fill({ color: 0xffffff, alpha: 0.3 });
       g.eventMode = "none";
       return g;

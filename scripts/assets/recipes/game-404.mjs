@@ -43,6 +43,8 @@ function knife() {
   const H = 44;
   return {
     key: "g_throwknife_knife_png",
+    // Fruit and knives (405) throws the same knife.
+    group: ["game_404", "game_405"],
     w: W,
     h: H,
     layers: [

@@ -40,7 +40,7 @@ export class PlaneVsFourGame extends ABaseGameFour {
     super.childrenCreated();
     this.bg = Display.bmp("g_plane_bg_png", "fieldBg");
     this.bg.width = ScaleTool.stageW;
-    this.addChild(this.bg, this.quarterTints(0.14, true));
+    this.addChild(this.bg, this.quarterTints(0.14, "wholeTop"));
     for (const seat of SEATS) {
       if (!this.hasSeat(seat)) continue;
       const p = new FourPlane();
