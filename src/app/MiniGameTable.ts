@@ -286,4 +286,13 @@ export const MINIGAME_TABLE: readonly MiniGameEntry[] = [
     fresh: true,
     group: "game_413",
   },
+  {
+    id: 415,
+    load: async () => {
+      const { BangBallFourGame } = await import("../minigames/four_player/bangball/BangBallFourGame");
+      return () => new BangBallFourGame();
+    },
+    fresh: true,
+    group: "game_415",
+  },
 ];
