@@ -295,4 +295,13 @@ export const MINIGAME_TABLE: readonly MiniGameEntry[] = [
     fresh: true,
     group: "game_415",
   },
+  {
+    id: 416,
+    load: async () => {
+      const { ColorFourGame } = await import("../minigames/four_player/color/ColorFourGame");
+      return () => new ColorFourGame();
+    },
+    fresh: true,
+    group: "game_416",
+  },
 ];
