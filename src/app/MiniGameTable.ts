@@ -304,4 +304,13 @@ export const MINIGAME_TABLE: readonly MiniGameEntry[] = [
     fresh: true,
     group: "game_416",
   },
+  {
+    id: 417,
+    load: async () => {
+      const { MusicFourGame } = await import("../minigames/four_player/music/MusicFourGame");
+      return () => new MusicFourGame();
+    },
+    fresh: true,
+    group: "game_417",
+  },
 ];
