@@ -19,7 +19,7 @@ const distance = (g: BangBallFourGame) => {
 describe("swing at the ball", () => {
   let d: PlayDriver;
   beforeAll(async () => {
-    d = await PlayDriver.create({ groups: ["preload", "font", "game_415"] });
+    d = await PlayDriver.create({ groups: ["preload", "font", "pause", "game_415"] });
   });
   afterAll(() => d.destroy());
 
@@ -34,11 +34,11 @@ describe("swing at the ball", () => {
     const tar = g.ball.tar;
     expect(tar).not.toBeNull();
     const seat = (g.plist.indexOf(tar as never) + 1) as Seat;
-    g.addSeatScore(seat, 3);
+    g.addSeatScore(seat, 1);
     const first = d.sounds.length;
     expect(d.stepUntil(() => g.ball.tar === null, 5000)).toBe(true);
     expect(d.sounds.slice(first)).toContain(6);
-    expect(g.seatScore(seat)).toBe(1);
+    expect(g.seatScore(seat)).toBe(0); // 1 - 2, held at 0
     expect([g.ball.x, g.ball.y, g.ball.hitTimes]).toEqual([960, 540, 0]);
     // a swing running already takes no second tap
     const p = quarter(1, 4);
@@ -50,7 +50,20 @@ describe("swing at the ball", () => {
     d.advance(300);
     d.tap(p.x, p.y, 1);
     expect(swings() - before).toBe(2);
+    // a serve's blink runs on through a pause and picks the target; the ball flies on resume
+    expect(g.ball.tar).toBeNull();
+    d.tapClock();
+    d.advance(1300);
+    expect(g.ball.tar).not.toBeNull();
+    expect([g.ball.x, g.ball.y]).toEqual([960, 540]);
+    d.tapPauseButton("btn_continue");
+    d.step(2);
+    expect(g.ball.x !== 960 || g.ball.y !== 540).toBe(true);
+    // a blink still under way when the play is left does nothing when it ends
+    expect(d.stepUntil(() => g.ball.tar === null, 5000)).toBe(true);
     g.onHomeHandler();
+    d.advance(1500);
+    expect(g.ball.tar).toBeNull();
   });
 
   test.each([2, 3])(
