@@ -91,7 +91,8 @@ describe("swing at the ball", () => {
       expect(out.sounds).toEqual(expect.arrayContaining([38, 5, 71]));
       expect(out.scores.reduce((a, b) => a + b, 0)).toBeGreaterThan(10);
       expect(fastest).toBeGreaterThan(3);
-      if (model === 2) expect(out.scores[3]).toBe(0);
+      // with three, player 3 swung from the top left only: the whole top half is theirs
+      if (model === 2) expect([(out.scores[2] ?? 0) > 0, out.scores[3]]).toEqual([true, 0]);
     },
   );
 });
