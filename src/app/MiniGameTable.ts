@@ -342,4 +342,31 @@ export const MINIGAME_TABLE: readonly MiniGameEntry[] = [
     fresh: true,
     group: "game_414",
   },
+  {
+    id: 415,
+    load: async () => {
+      const { BangBallFourGame } = await import("../minigames/four_player/bangball/BangBallFourGame");
+      return () => new BangBallFourGame();
+    },
+    fresh: true,
+    group: "game_415",
+  },
+  {
+    id: 416,
+    load: async () => {
+      const { ColorFourGame } = await import("../minigames/four_player/color/ColorFourGame");
+      return () => new ColorFourGame();
+    },
+    fresh: true,
+    group: "game_416",
+  },
+  {
+    id: 417,
+    load: async () => {
+      const { MusicFourGame } = await import("../minigames/four_player/music/MusicFourGame");
+      return () => new MusicFourGame();
+    },
+    fresh: true,
+    group: "game_417",
+  },
 ];

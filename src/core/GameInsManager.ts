@@ -1,5 +1,6 @@
 import type { Container } from "pixi.js";
 import { Res } from "../platform/Res";
+import { isKnownGameId } from "./GameIds";
 import { SceneManager } from "./SceneManager";
 
 /** How a new scene of a minigame is made, once its code is there. */
@@ -30,9 +31,6 @@ interface RegistryHooks {
   applyEntry?(entry: MiniGameEntry): void;
   build?(): void;
 }
-
-/** Two-player minigames 1 to 79 and four-player minigames 400 to 417. */
-const isKnownId = (id: number): boolean => Number.isInteger(id) && ((id >= 1 && id <= 79) || (id >= 400 && id <= 417));
 
 /**
  * Turns a game id into the scene that plays it; the only place where ids meet minigames.
@@ -82,7 +80,7 @@ export class GameInsManager {
 
   /** Whether the id's minigame exists in this build and did not fail to load (draws and queues skip the others). */
   static isBuiltGame(id: number): boolean {
-    return isKnownId(id) && GameInsManager.table.has(id) && !GameInsManager.failed.has(id);
+    return isKnownGameId(id) && GameInsManager.table.has(id) && !GameInsManager.failed.has(id);
   }
 
   /** Whether `getGameInsById` can answer at once. */

@@ -114,6 +114,20 @@ describe("start-up", () => {
     }
   });
 
+  test("a start-up game id whose minigame this build lacks is logged and start-up goes on as usual", async () => {
+    const errors = vi.spyOn(console, "error").mockImplementation(() => {});
+    GameInsManager.unregister(3);
+    AppConf.GAME_ID = 3;
+    try {
+      await boot();
+      expect(errors).toHaveBeenCalled();
+      expect(current()).toBeInstanceOf(PolicyPage);
+    } finally {
+      errors.mockRestore();
+      AppComposition.restoreTable();
+    }
+  });
+
   test("a theme that cannot load is logged and start-up goes on", async () => {
     const errors = vi.spyOn(console, "error").mockImplementation(() => {});
     Main.RES_CONFIG = `${FIX}startup.res.json`;

@@ -147,9 +147,12 @@ export class Main extends Container {
     NativeInterface.ins.loadingOver();
     if (AppConf.GAME_ID !== 0) {
       const game = GameInsManager.getGameInsById(AppConf.GAME_ID);
-      if (game) SceneManager.ins.showScene(game);
-      else console.error(`start-up game id ${AppConf.GAME_ID} has no minigame`);
-      return;
+      if (game) {
+        SceneManager.ins.showScene(game);
+        return;
+      }
+      // A blank screen for good would be all the player got: the menus are the next best start.
+      console.error(`start-up game id ${AppConf.GAME_ID} has no minigame in this build; starting as usual`);
     }
     if (AppConf.DEVICE_TYPE === 0 && DataManager.ins.getUserAge() < 0) {
       SceneManager.ins.showNewScene(Views.ins.agePage());

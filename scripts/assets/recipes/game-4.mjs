@@ -181,6 +181,7 @@ export default {
     field(),
     {
       key: "g_bang_ball_png",
+      group: ["game_4", "game_415"],
       w: 84,
       h: 84,
       layers: [
@@ -233,6 +234,7 @@ export default {
     {
       // held up over the shoulder, handle at the batter's hands
       key: "g_bang_hit1_png",
+      group: ["game_4", "game_415"],
       w: 240,
       h: 230,
       layers: [{ t: "group", transform: "translate(178 178) rotate(-128)", layers: bat(200) }],

@@ -7,15 +7,18 @@ const CELL = 80;
 function cellFrame() {
   return {
     key: "g_color_rect_box_board_png",
+    group: ["game_6", "game_416"],
     w: CELL,
     h: CELL,
     layers: [{ t: "rect", x: 3, y: 3, w: 74, h: 74, r: 12, fill: "rgba(255,255,255,0.55)", stroke: "#7f86b8", sw: 3 }],
   };
 }
 
-function paintCell(key, fill, gloss) {
+/** The paint of a taken cell; the four-player grid paints its green and yellow cells alike. */
+export function paintCell(key, fill, gloss, group = ["game_6", "game_416"]) {
   return {
     key,
+    group,
     w: CELL,
     h: CELL,
     layers: [

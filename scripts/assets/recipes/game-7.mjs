@@ -70,29 +70,6 @@ function stage() {
   return { key: "g_music_bg_png", w: W, h: H, layers: L };
 }
 
-/** A note: a round disc in the player's colour with a white ring, the same whichever way it is mirrored. */
-function note(key, side) {
-  const col = PLAYER[side];
-  return {
-    key,
-    w: 100,
-    h: 100,
-    layers: [
-      {
-        t: "circle",
-        cx: 50,
-        cy: 50,
-        r: 44,
-        fill: { rad: [col[0], col[1]], cx: 0.5, cy: 0.5, r: 0.6 },
-        stroke: INK,
-        sw: 6,
-      },
-      { t: "circle", cx: 50, cy: 50, r: 29, stroke: "#ffffff", sw: 7 },
-      { t: "circle", cx: 50, cy: 50, r: 12, fill: "#ffffff", stroke: INK, sw: 3 },
-    ],
-  };
-}
-
 /** A lane lying along x (the skin stands it up): a dark glassy groove with rims of the player's colour. */
 function track(key, side) {
   const col = PLAYER[side];
@@ -166,8 +143,6 @@ export default {
   group: "game_7",
   entries: [
     stage(),
-    note("g_music_m_4_png", 1),
-    note("g_music_m_4_e_png", 2),
     track("g_music_track_1_png", 1),
     track("g_music_track_2_png", 2),
     drum("g_music_gu_1_png", 1),

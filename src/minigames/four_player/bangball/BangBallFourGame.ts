@@ -1,0 +1,132 @@
+import type { FederatedPointerEvent } from "pixi.js";
+import { AnimateManager } from "../../../core/AnimateManager";
+import { ParticleTool } from "../../../core/ParticleTool";
+import { ScaleTool } from "../../../core/ScaleTool";
+import { SoundManager } from "../../../core/SoundManager";
+import { ABaseGameFour } from "../../../framework/ABaseGameFour";
+import { FourTouches, type Seat } from "../../../framework/FourTouches";
+import type { GameEndEvent } from "../../../framework/MiniGamePlay";
+import { Scope } from "../../../platform/Scope";
+import {
+  BG_COLOUR,
+  BLINK_STEP_MS,
+  BLINK_STEPS,
+  headSeats,
+  judgeBall,
+  MISS_PENALTY,
+  nextTargetIndex,
+} from "./BangBallFourRules";
+import { BangHeadImg } from "./BangHeadImg";
+import { FourBangBall } from "./FourBangBall";
+
+const SEATS = [1, 2, 3, 4] as const;
+
+/**
+ * Swing at the ball: the ball flies from head to head, and the head it flies at must swing
+ * its bat (a tap anywhere in its quarter) as the ball comes in. A strike sends the ball on,
+ * faster, to another head for 1 point; a ball that gets too close costs 2 and is served again
+ * from the middle.
+ */
+export class BangBallFourGame extends ABaseGameFour {
+  p1 = new BangHeadImg();
+  p2 = new BangHeadImg();
+  p3 = new BangHeadImg();
+  p4 = new BangHeadImg();
+  /** The heads in play, in seat order: a head's place here is its seat minus one. */
+  plist: BangHeadImg[] = [];
+  ball = new FourBangBall();
+
+  constructor() {
+    super();
+    this.label = "BangBallFourGame";
+  }
+
+  protected override childrenCreated(): void {
+    super.childrenCreated();
+    this.setBgColor(BG_COLOUR);
+    this.addChild(this.quarterTints(0.16, "wholeTop"));
+    this.addChild(this.p1, this.p2, this.p3, this.p4, this.ball);
+  }
+
+  override initGameData(): void {
+    this.GAMEID = 415;
+    super.initGameData();
+    const seats = headSeats(this.middleLine, ScaleTool.stageH, this.players());
+    this.plist = [];
+    for (const seat of SEATS) {
+      const h = this.head(seat);
+      h.setHeadByDir(seat);
+      h.position.set(seats[seat].x, seats[seat].y);
+      h.angle = seats[seat].angle;
+      h.visible = this.hasSeat(seat);
+      if (this.hasSeat(seat)) this.plist.push(h);
+    }
+    this.ball.resetBall();
+    this.ball.position.set(this.middleLine, 540);
+  }
+
+  head(seat: Seat): BangHeadImg {
+    return [this.p1, this.p2, this.p3, this.p4][seat - 1] as BangHeadImg;
+  }
+
+  override startGame(): void {
+    super.startGame();
+    this.resetBall();
+  }
+
+  /** The serve: the ball back in the middle, blinking, then off to any head in play. */
+  resetBall(): void {
+    const b = this.ball;
+    b.resetBall();
+    b.position.set(this.middleLine, 540);
+    // Not stopped by the pause: a blink that ends then sets the target, and the ball flies on resume.
+    const t = Scope.of(this).tween(b, { override: true });
+    for (let i = 0; i < BLINK_STEPS; i++) t.set({ alpha: i % 2 }).wait(BLINK_STEP_MS);
+    t.call(this.forThisPlay(() => this.ballRandomPlayer()));
+  }
+
+  ballRandomPlayer(): void {
+    const b = this.ball;
+    const current = b.tar ? this.plist.indexOf(b.tar) : -1;
+    const i = nextTargetIndex(this.plist.length, current);
+    if (current >= 0) b.hitTimes++;
+    console.log(`[Random player]:${i}`);
+    const h = this.plist[i];
+    if (h) b.setFlyTarget(h);
+  }
+
+  override onTouchBeginHandler(e: FederatedPointerEvent): void {
+    const seat = FourTouches.seatAt("wholeTop", e.global.x, e.global.y, this.middleLine, this.players());
+    if (seat !== 0) this.head(seat).hitBall();
+  }
+
+  override onEnterFrameHandler(): void {
+    super.onEnterFrameHandler();
+    if (!this.isPlayLive) return; // the clock ended the round this frame
+    const b = this.ball;
+    b.x += b.spdX;
+    b.y += b.spdY;
+    const tar = b.tar;
+    if (!tar) return;
+    const seat = (this.plist.indexOf(tar) + 1) as Seat;
+    const j = judgeBall(b.position, tar.position, tar.isHit);
+    if (j === "miss") {
+      SoundManager.ins.playSound(6);
+      ParticleTool.ins.playRoundStarSpatter(AnimateManager.ins.getAnimStage(), b.x, b.y, -1);
+      tar.getHurt();
+      this.addSeatScore(seat, -MISS_PENALTY);
+      this.resetBall();
+    } else if (j === "strike") {
+      SoundManager.ins.playSound(5);
+      AnimateManager.ins.yuanBomb(b.x, b.y, 1 + Math.floor(Math.random() * 3));
+      this.addSeatScore(seat, 1);
+      this.ballRandomPlayer();
+    }
+  }
+
+  override onGameScoreAnimOverHandler(event?: GameEndEvent): void {
+    super.onGameScoreAnimOverHandler(event);
+    if (event?.data === true) return; // Home: no ranking
+    this.showResultPanel();
+  }
+}

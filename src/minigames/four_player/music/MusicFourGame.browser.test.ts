@@ -1,0 +1,71 @@
+import { afterAll, beforeAll, describe, expect, test } from "vitest";
+import { PlayDriver } from "../../../app/testing/PlayDriver";
+import { AppConf } from "../../../core/AppConf";
+import type { MusicFourGame } from "./MusicFourGame";
+import type { MusicRoundBarComp } from "./MusicRoundBarComp";
+
+/** A finger down and up on a box's target within one frame. */
+function tapTarget(d: PlayDriver, m: MusicRoundBarComp, id = 1): void {
+  const b = m.targBox.getBounds();
+  d.down(id, b.x + b.width / 2, b.y + b.height / 2);
+  d.up(id);
+}
+
+describe("rhythm boxes", () => {
+  let d: PlayDriver;
+  beforeAll(async () => {
+    d = await PlayDriver.create({ groups: ["preload", "font", "game_417"] });
+  });
+  afterAll(() => d.destroy());
+
+  test("taps on targets: none while wholly transparent, 0 right after the launch, the grade to the box's owner, once", async () => {
+    AppConf.GAME_MODEL = 3;
+    const g = await d.show<MusicFourGame>(417);
+    d.toStart();
+    expect(d.stepUntil(() => g.musicList.length > 0, 1200)).toBe(true);
+    const first = g.musicList[0] as MusicRoundBarComp;
+    expect(first.pType).toBe(1);
+    expect(first.targBox.alpha).toBeGreaterThan(0);
+    expect(first.targBox.alpha).toBeLessThan(0.05);
+    first.targBox.setAlpha(0);
+    tapTarget(d, first);
+    expect(first.isOver).toBe(false);
+    d.step(1);
+    tapTarget(d, first);
+    expect([first.isOver, g.musicList.includes(first), d.scores()]).toEqual([true, false, [0, 0, 0, 0]]);
+    // player 1's finger on player 2's box as it sits in its target
+    expect(d.stepUntil(() => g.musicList.some((m) => m.pType === 2), 1500)).toBe(true);
+    const second = g.musicList.find((m) => m.pType === 2) as MusicRoundBarComp;
+    expect(d.stepUntil(() => second.distanceLeft() <= 8, 1500)).toBe(true);
+    tapTarget(d, second, 1);
+    tapTarget(d, second, 2); // during its fade: nothing more
+    expect(d.scores()).toEqual([0, 3, 0, 0]);
+    d.advance(250);
+    expect(second.parent).toBeNull();
+    // a box nobody taps goes by as a miss and is taken off
+    const third = g.musicList.find((m) => m.pType === 3) ?? g.musicList[0];
+    expect(d.stepUntil(() => !third?.parent, 1500)).toBe(true);
+    expect(third?.isOver).toBe(true);
+    expect(d.animStage.children.some((c) => c.label === "musicHitText")).toBe(true);
+    g.onHomeHandler();
+  });
+
+  test.each([2, 3])("GAME_MODEL %i: a whole round of taps on the beat ends in the ranking", async (model) => {
+    const out = await d.playThrough(417, {
+      model,
+      touches: (dd) => {
+        const g = dd.game as unknown as MusicFourGame;
+        for (const m of [...g.musicList]) if (Math.abs(m.distanceLeft() + 3) <= 5) tapTarget(dd, m, m.pType);
+      },
+    });
+    const g = out.game as unknown as MusicFourGame;
+    expect(out.ended).toBe("self");
+    expect(g.jieduan).toBe(3);
+    // every box graded 3, and every player got as many: 8 singles, then one box on each beat
+    const present = out.scores.slice(0, model === 2 ? 3 : 4);
+    expect(new Set(present).size).toBe(1);
+    expect(present[0]).toBeGreaterThan(150);
+    if (model === 2) expect(out.scores[3]).toBe(0);
+    expect(out.sounds).toContain(71);
+  });
+});
