@@ -269,6 +269,15 @@ export const MINIGAME_TABLE: readonly MiniGameEntry[] = [
     group: "game_404",
   },
   {
+    id: 409,
+    load: async () => {
+      const { BombFourGame } = await import("../minigames/four_player/bomb/BombFourGame");
+      return () => new BombFourGame();
+    },
+    fresh: true,
+    group: "game_409",
+  },
+  {
     id: 411,
     load: async () => {
       const { GoldFourGame } = await import("../minigames/four_player/gold/GoldFourGame");
