@@ -3,6 +3,7 @@ import { AnimateManager } from "../../../core/AnimateManager";
 import { ScaleTool } from "../../../core/ScaleTool";
 import { SoundManager } from "../../../core/SoundManager";
 import { BaseGameFour } from "../../../framework/BaseGameFour";
+import { SEAT_COLOUR } from "../../../framework/FourPlayerPlay";
 import { FourTouches, type Seat } from "../../../framework/FourTouches";
 import { FrontRole } from "../../../framework/FrontRole";
 import type { GameEndEvent } from "../../../framework/MiniGamePlay";
@@ -31,9 +32,6 @@ import {
 const SEATS = [1, 2, 3, 4] as const;
 /** The skin's height: the field is laid out for the stage's 1080. */
 const SCENE_H = 1080;
-
-/** The teams' colours on their quarters: blue and yellow on the left, red and green on the right. */
-const TINT: Record<Seat, number> = { 1: 0x2f8cff, 2: 0xff3d5a, 3: 0x2fbf4a, 4: 0xffb01f };
 
 /**
  * Kick the bombs, two teams: players 1 and 4 on the left half against players 2 and 3 on the
@@ -95,8 +93,8 @@ export class BombFourGame extends BaseGameFour {
     if (this.players() === 3) areas.push([1, 0, 0, w / 2, 1080]);
     else areas.push([1, 0, 540, w / 2, 540], [4, 0, 0, w / 2, 540]);
     for (const [seat, x, y, aw, ah] of areas) {
-      g.rect(x, y, aw, ah).fill({ color: TINT[seat], alpha: 0.28 });
-      g.rect(x + 8, y + 8, aw - 16, ah - 16).stroke({ color: TINT[seat], width: 10, alpha: 0.9 });
+      g.rect(x, y, aw, ah).fill({ color: SEAT_COLOUR[seat], alpha: 0.28 });
+      g.rect(x + 8, y + 8, aw - 16, ah - 16).stroke({ color: SEAT_COLOUR[seat], width: 10, alpha: 0.9 });
     }
     g.rect(w / 2 - 5, 0, 10, 1080).fill({ color: 0xffffff, alpha: 0.9 });
     g.rect(w / 2, 538, w / 2, 4).fill({ color: 0xffffff, alpha: 0.6 });
