@@ -278,6 +278,15 @@ export const MINIGAME_TABLE: readonly MiniGameEntry[] = [
     group: "game_409",
   },
   {
+    id: 410,
+    load: async () => {
+      const { JumpFourGame } = await import("../minigames/four_player/jump/JumpFourGame");
+      return () => new JumpFourGame();
+    },
+    fresh: true,
+    group: "game_410",
+  },
+  {
     id: 411,
     load: async () => {
       const { GoldFourGame } = await import("../minigames/four_player/gold/GoldFourGame");
