@@ -1,7 +1,6 @@
-// Kick the bombs for four (game 409): the mown lawn the two teams stand on. It is stretched over the
-// whole stage; the teams' quarter colours and the lines between them are laid over it by the game.
-import { INK } from "./_kit.mjs";
-
+// Kick the bombs for four (game 409): the mown lawn the two teams stand on, plain stripes so that it
+// stretches over a stage of any width; the teams' quarter colours and the lines between them are laid
+// over it by the game.
 const W = 480;
 const H = 270;
 const STRIPES = 12;
@@ -25,9 +24,6 @@ export default {
           h: H,
           fill: "#57b84e",
         })),
-        { t: "circle", cx: W / 2, cy: H / 2, r: 44, stroke: "rgba(255,255,255,0.55)", sw: 3 },
-        { t: "rect", x: 6, y: 6, w: W - 12, h: H - 12, stroke: "rgba(255,255,255,0.55)", sw: 3 },
-        { t: "circle", cx: W / 2, cy: H / 2, r: 4, fill: INK },
       ],
     },
   ],

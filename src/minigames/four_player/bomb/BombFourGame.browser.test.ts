@@ -98,6 +98,18 @@ describe("kick the bombs for four", () => {
     expect(b.x).toBe(x);
     expect(b.keng.visible).toBe(false);
     expect(b.parent).toBeNull();
+    // players 1 and 4 both on a bomb on their split: the lower-numbered one kicks it
+    g.clearBombs();
+    const [p1, p4] = [g.p1, g.p4];
+    if (!p1 || !p4) throw new Error("no figures 1 and 4");
+    p1.position.set(480, 615);
+    p4.position.set(480, 465);
+    const both = lay(g, 480, 540, 9, 9);
+    expect(d.stepUntil(() => both.x !== 480, 1000)).toBe(true);
+    d.advance(80);
+    expect([p1.scale.x > 0.6, p4.scale.x]).toEqual([true, 0.6]);
+    d.advance(600);
+    expect(both.x).toBeGreaterThan(g.middleLine);
     // a new pair is sorted into depth with what lies there, figures above all
     g.clearBombs();
     lay(g, 1500, 1000, 5, 5);
