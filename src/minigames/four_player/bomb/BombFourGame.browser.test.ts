@@ -118,7 +118,7 @@ describe("kick the bombs for four", () => {
     const ys = g.bombList.map((o) => o.y);
     expect(ys).toEqual([...ys].sort((a, c) => a - c));
     expect(kids.slice(0, 3).every((k) => k instanceof KBomb)).toBe(true);
-    expect(kids.slice(3).map((k) => k.label)).toEqual(["p1", "p2", "p3", "p4"]);
+    expect(kids.slice(3)).toEqual([g.p1, g.p2, g.p3, g.p4]);
     g.onHomeHandler();
     expect(g.bombList).toHaveLength(0);
   });

@@ -74,7 +74,6 @@ export class BombFourGame extends BaseGameFour {
     for (const seat of SEATS) {
       if (!this.hasSeat(seat)) continue;
       const p = new PRole();
-      p.label = `p${seat}`;
       this[`p${seat}`] = p;
       this.field.addChild(p);
     }

@@ -35,7 +35,6 @@ export class JumpFourGame extends BaseGameFour {
     for (const seat of SEATS) {
       if (!this.hasSeat(seat)) continue;
       const c = new FourJumpOneComp(w / 2, h / 2);
-      c.label = `c${seat}`;
       c.position.set(seat === 3 ? w : seat === 1 ? 0 : w / 2, h / 2);
       c.angle = this.seatAngle(seat);
       this[`c${seat}`] = c;
