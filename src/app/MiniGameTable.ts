@@ -307,6 +307,24 @@ export const MINIGAME_TABLE: readonly MiniGameEntry[] = [
     group: "game_408",
   },
   {
+    id: 409,
+    load: async () => {
+      const { BombFourGame } = await import("../minigames/four_player/bomb/BombFourGame");
+      return () => new BombFourGame();
+    },
+    fresh: true,
+    group: "game_409",
+  },
+  {
+    id: 410,
+    load: async () => {
+      const { JumpFourGame } = await import("../minigames/four_player/jump/JumpFourGame");
+      return () => new JumpFourGame();
+    },
+    fresh: true,
+    group: "game_410",
+  },
+  {
     id: 411,
     load: async () => {
       const { GoldFourGame } = await import("../minigames/four_player/gold/GoldFourGame");

@@ -10,7 +10,7 @@ import type { Seat, SeatRouting } from "./FourTouches";
 import { type ContainerClass, MiniGamePlay } from "./MiniGamePlay";
 
 /** The players' colours: blue, red, green, yellow. */
-const SEAT_COLOUR: Record<Seat, number> = { 1: 0x2f8cff, 2: 0xff3d5a, 3: 0x2fbf4a, 4: 0xffb01f };
+export const SEAT_COLOUR: Readonly<Record<Seat, number>> = { 1: 0x2f8cff, 2: 0xff3d5a, 3: 0x2fbf4a, 4: 0xffb01f };
 
 /**
  * The four-player minigame: a quarter of the screen per player (1 bottom left, 2 bottom
