@@ -260,6 +260,15 @@ export const MINIGAME_TABLE: readonly MiniGameEntry[] = [
     fresh: true,
   },
   {
+    id: 402,
+    load: async () => {
+      const { PengFourGame } = await import("../minigames/four_player/peng/PengFourGame");
+      return () => new PengFourGame();
+    },
+    fresh: true,
+    group: "game_402",
+  },
+  {
     id: 404,
     load: async () => {
       const { KnifeFourGame } = await import("../minigames/four_player/knife/KnifeFourGame");
