@@ -269,6 +269,15 @@ export const MINIGAME_TABLE: readonly MiniGameEntry[] = [
     group: "game_402",
   },
   {
+    id: 403,
+    load: async () => {
+      const { HollFourGame } = await import("../minigames/four_player/holl/HollFourGame");
+      return () => new HollFourGame();
+    },
+    fresh: true,
+    group: "game_403",
+  },
+  {
     id: 404,
     load: async () => {
       const { KnifeFourGame } = await import("../minigames/four_player/knife/KnifeFourGame");
