@@ -215,15 +215,17 @@ export function FourPlayerPlay<TBase extends ContainerClass>(Base: TBase) {
 
     /**
      * The four quarters tinted in their players' colours with the split lines between them
-     * (a dead or absent quarter stays untinted); a minigame adds it under its field.
+     * (a dead or absent quarter stays untinted); a minigame adds it under its field. With
+     * `wholeTop` and three players the top left is player 3's, and tinted so.
      */
-    quarterTints(alpha = 0.16): Graphics {
+    quarterTints(alpha = 0.16, wholeTop = false): Graphics {
       const w = ScaleTool.stageW;
       const g = new Graphics({ label: "quarters" });
       for (const seat of [1, 2, 3, 4] as const) {
-        if (!this.hasSeat(seat)) continue;
+        const owner: Seat | null = this.hasSeat(seat) ? seat : wholeTop ? 3 : null;
+        if (owner === null) continue;
         const left = seat === 1 || seat === 4;
-        g.rect(left ? 0 : w / 2, seat <= 2 ? 540 : 0, w / 2, 540).fill({ color: SEAT_COLOUR[seat], alpha });
+        g.rect(left ? 0 : w / 2, seat <= 2 ? 540 : 0, w / 2, 540).fill({ color: SEAT_COLOUR[owner], alpha });
       }
       g.rect(w / 2 - 2, 0, 4, 1080).fill({ color: 0xffffff, alpha: 0.3 });
       g.rect(0, 538, w, 4).fill({ color: 0xffffff, alpha: 0.3 });

@@ -53,7 +53,7 @@ export class HollFourGame extends BaseGameFour {
     super.childrenCreated();
     this.bg.width = ScaleTool.stageW;
     this.bg.height = ScaleTool.stageH;
-    this.addChildAt(this.quarterTints(0.14), this.getChildIndex(this.bg) + 1);
+    this.addChildAt(this.quarterTints(0.14, true), this.getChildIndex(this.bg) + 1);
     this.hollContainer = new Container({ label: "hollContainer" });
     this.addChild(this.hollContainer);
     this.p2world = new PhysicsArena(ScaleTool.stageW, ScaleTool.stageH);
