@@ -271,6 +271,24 @@ export const MINIGAME_TABLE: readonly MiniGameEntry[] = [
     fresh: true,
   },
   {
+    id: 402,
+    load: async () => {
+      const { PengFourGame } = await import("../minigames/four_player/peng/PengFourGame");
+      return () => new PengFourGame();
+    },
+    fresh: true,
+    group: "game_402",
+  },
+  {
+    id: 403,
+    load: async () => {
+      const { HollFourGame } = await import("../minigames/four_player/holl/HollFourGame");
+      return () => new HollFourGame();
+    },
+    fresh: true,
+    group: "game_403",
+  },
+  {
     id: 404,
     load: async () => {
       const { KnifeFourGame } = await import("../minigames/four_player/knife/KnifeFourGame");

@@ -223,7 +223,8 @@ export function FourPlayerPlay<TBase extends ContainerClass>(Base: TBase) {
       const g = new Graphics({ label: "quarters" });
       const wholeTop = routing === "wholeTop" && this.players() === 3;
       for (const seat of [1, 2, 3, 4] as const) {
-        if (!this.hasSeat(seat)) continue;
+        const owner: Seat | null = this.hasSeat(seat) ? seat : wholeTop ? 3 : null;
+        if (owner === null) continue;
         const left = seat === 1 || seat === 4;
         const x = left || (seat === 3 && wholeTop) ? 0 : w / 2;
         const width = seat === 3 && wholeTop ? w : w / 2;

@@ -29,11 +29,7 @@ export class PlayerTip extends Container {
 
   showTip(): void {
     this.clearPlayerTipText();
-    let key = "g_jumpbox_txt_P1_png";
-    // Alone, the player 2 figure is the computer's and gets its own tag.
-    if (this.pType === 2)
-      key = AppConf.GAME_MODEL === GameModel.OnePlayer ? "g_jumpbox_txt_P3_png" : "g_jumpbox_txt_P2_png";
-    this.tipText.texture = Display.texture(key);
+    this.tipText.texture = Display.texture(this.tipKey());
     this.tipText.anchor.set(0.5);
     this.tipText.visible = true;
     this.tipArrow.visible = true;
@@ -41,7 +37,16 @@ export class PlayerTip extends Container {
     GameClock.setTimeout(() => this.clearPlayerTipText(), 12000);
   }
 
+  /** The tag's picture for its player. */
+  protected tipKey(): string {
+    if (this.pType !== 2) return "g_jumpbox_txt_P1_png";
+    // Alone, the player 2 figure is the computer's and gets its own tag.
+    return AppConf.GAME_MODEL === GameModel.OnePlayer ? "g_jumpbox_txt_P3_png" : "g_jumpbox_txt_P2_png";
+  }
+
   clearPlayerTipText(): void {
+    // The 12 s clear may come after a scene made for one play was dropped with the tag.
+    if (this.destroyed) return;
     Tween.removeTweens(this.tipArrow);
     this.tipArrow.scale.x = 1;
     this.tipText.visible = false;

@@ -303,3 +303,16 @@ export function pointCoin({ x, y, size, shadow = true }) {
     { t: "ellipse", cx: x - r * 0.38, cy: y - r * 0.42, rx: r * 0.2, ry: r * 0.12, fill: "#ffffff", opacity: 0.6 },
   ];
 }
+
+/** A player's tag over a figure: a small coloured panel with its name ("P1", "CPU"). */
+export function playerTag(key, text, color) {
+  return {
+    key,
+    w: 150,
+    h: 80,
+    layers: [
+      ...panel({ w: 150, h: 80, r: 28, color, sw: 6 }),
+      { t: "text", text, x: 75, y: 36, size: 46, maxW: 124, sw: 5 },
+    ],
+  };
+}

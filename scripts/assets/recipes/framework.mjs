@@ -1,7 +1,7 @@
 // Minigame frame and shared components: clock, finish banner, record badge, star meter, player figures,
 // joystick, player tags, first-run pages, reward panels, shop tiles, detail panel, icon frames, egg, pause panel.
 import { figureEntries, ROLES } from "./_figures.mjs";
-import { button, C, glow, INK, PLAYER, panel, pointCoin, roundButton, star, word } from "./_kit.mjs";
+import { button, C, glow, INK, PLAYER, panel, pointCoin, roundButton, star, playerTag as tag, word } from "./_kit.mjs";
 
 /**
  * The coloured ground light. The figure puts the picture's top left corner 47 px below its middle
@@ -41,18 +41,6 @@ function knob(key, color) {
     layers: [
       { t: "circle", cx: 60, cy: 58, r: 50, fill: color, stroke: INK, sw: 7, shadow: { dy: 5, color: INK } },
       { t: "ellipse", cx: 60, cy: 40, rx: 30, ry: 16, fill: "rgba(255,255,255,0.5)" },
-    ],
-  };
-}
-
-function tag(key, text, color) {
-  return {
-    key,
-    w: 150,
-    h: 80,
-    layers: [
-      ...panel({ w: 150, h: 80, r: 28, color, sw: 6 }),
-      { t: "text", text, x: 75, y: 36, size: 46, maxW: 124, sw: 5 },
     ],
   };
 }

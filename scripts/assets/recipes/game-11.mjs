@@ -1,10 +1,11 @@
-// Crash (game 11): the round arena the two pucks fight on, each player's disc and arrow
-// (the pucks also serve the black holes of game 25).
+// Crash (game 11): the round arena the two pucks fight on (the four-player bumper ring's too), each
+// player's disc and arrow (the pucks also serve the black holes of games 25 and 403).
 // Group "game_11" is loaded by the minigame itself.
 import { C, INK } from "./_kit.mjs";
+import { puckArrow, puckDisc } from "./_puck.mjs";
 
-/** The arrow pucks are shared with the black-hole arena. */
-const PUCK_GROUPS = ["game_11", "game_25"];
+/** The arrow pucks are shared with the black-hole arenas and the four-player bumper ring. */
+const PUCK_GROUPS = ["game_11", "game_25", "game_402", "game_403"];
 
 function platform() {
   const S = 920;
@@ -41,51 +42,17 @@ function platform() {
     const y = c + Math.sin(a) * (c - 27);
     L.push({ t: "circle", cx: x, cy: y, r: 9, fill: k % 2 ? "#ffcf3a" : "#ff6b4a", stroke: INK, sw: 3 });
   }
-  return { key: "g_crash_round_bg_png", w: S, h: S, layers: L };
-}
-
-function disc(colour, face) {
-  return {
-    key: `g_crash_${colour}_bg_png`,
-    group: PUCK_GROUPS,
-    w: 88,
-    h: 88,
-    layers: [
-      { t: "circle", cx: 44, cy: 44, r: 40, fill: face, stroke: INK, sw: 6 },
-      { t: "circle", cx: 44, cy: 44, r: 28, fill: "none", stroke: "rgba(255,255,255,0.6)", sw: 5, dash: "10 8" },
-      { t: "ellipse", cx: 36, cy: 26, rx: 18, ry: 9, fill: "rgba(255,255,255,0.45)" },
-    ],
-  };
-}
-
-function arrow(colour, face) {
-  return {
-    key: `g_crash_${colour}_arrow_png`,
-    group: PUCK_GROUPS,
-    w: 44,
-    h: 48,
-    layers: [
-      {
-        t: "poly",
-        points: [
-          [22, 3],
-          [41, 28],
-          [30, 28],
-          [30, 45],
-          [14, 45],
-          [14, 28],
-          [3, 28],
-        ],
-        fill: face,
-        stroke: INK,
-        sw: 5,
-      },
-    ],
-  };
+  return { key: "g_crash_round_bg_png", group: ["game_11", "game_402"], w: S, h: S, layers: L };
 }
 
 export default {
   area: "game-11",
   group: "game_11",
-  entries: [platform(), disc("blue", C.blue), disc("red", C.red), arrow("blue", C.blue), arrow("red", C.red)],
+  entries: [
+    platform(),
+    puckDisc("g_crash_blue_bg_png", C.blue, PUCK_GROUPS),
+    puckDisc("g_crash_red_bg_png", C.red, PUCK_GROUPS),
+    puckArrow("g_crash_blue_arrow_png", C.blue, PUCK_GROUPS),
+    puckArrow("g_crash_red_arrow_png", C.red, PUCK_GROUPS),
+  ],
 };

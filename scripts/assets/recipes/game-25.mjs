@@ -1,7 +1,10 @@
-// Black holes (game 25): the starry arena (drawn small, stretched over the stage), the black
+// Black holes (games 25 and 403): the starry arena (drawn small, stretched over the stage), the black
 // hole and its warning mark. Group "game_25" is loaded by the minigame itself.
 import { seededRandom } from "../lib/util.mjs";
 import { INK } from "./_kit.mjs";
+
+/** The field, the holes and their warning serve the four-player black holes too. */
+const GROUPS = ["game_25", "game_403"];
 
 function stars() {
   const W = 960;
@@ -47,7 +50,7 @@ function stars() {
       opacity: 0.9,
     });
   }
-  return { key: "g_holl_star_bg_png", w: W, h: H, layers: L };
+  return { key: "g_holl_star_bg_png", group: GROUPS, w: W, h: H, layers: L };
 }
 
 /**
@@ -92,12 +95,13 @@ function hole() {
     });
   }
   L.push({ t: "circle", cx: c, cy: c, r: 100, fill: "#05020f", stroke: "#b58cff", sw: 6 });
-  return { key: "g_holl_black_holl_png", w: S, h: S, layers: L };
+  return { key: "g_holl_black_holl_png", group: GROUPS, w: S, h: S, layers: L };
 }
 
 function warning() {
   return {
     key: "g_holl_tip_png",
+    group: GROUPS,
     w: 150,
     h: 136,
     layers: [

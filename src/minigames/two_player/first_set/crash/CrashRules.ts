@@ -1,10 +1,13 @@
 import type { LevelTuning } from "../../../../framework/AiTuning";
+import { PLATFORM_R } from "../pieces/physics/ArrowPuckRules";
+
+export { type FallCheck, fallCheck } from "../pieces/physics/ArrowPuckRules";
 
 export const CrashRules = {
   /** The platform's centre y; its x is the middle line. */
   CENTER_Y: 600,
   /** A puck whose centre gets farther than this from the platform's centre falls. */
-  FALL_R: 436,
+  FALL_R: PLATFORM_R,
   START_Y: 480,
   /** World y of the start points (screen y 480 on the 1080 px stage). */
   START_WY: 12,
@@ -25,12 +28,4 @@ export const AI_INTERVAL: LevelTuning<number> = { 0: 600, [-1]: 400, [-2]: 250 }
  */
 export function aiWantsDash(dx: number, dy: number, ax: number, ay: number): boolean {
   return dx * ax >= 0 && dy * ay >= 0;
-}
-
-export type FallCheck = "stay" | "reverse" | "fall";
-
-/** What happens to a puck this far from the platform's centre: a blinking puck is sent back. */
-export function fallCheck(dist: number, canMove: boolean, isFlash: boolean): FallCheck {
-  if (dist <= CrashRules.FALL_R || !canMove) return "stay";
-  return isFlash ? "reverse" : "fall";
 }

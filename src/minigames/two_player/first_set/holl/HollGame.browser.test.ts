@@ -13,9 +13,18 @@ beforeAll(async () => {
 
 afterAll(() => d.destroy());
 
-/** A fresh show, started, with both pucks alive and the start's coins cleared away. */
-async function play(model: number, level = 0): Promise<void> {
-  g = await d.start<HollGame>(25, { model, level });
+/**
+ * A fresh show, started, with both pucks alive and the start's coins cleared away. With
+ * `coinsAway` the start's coins land in the top-left corner, where no puck can take one in
+ * the start's frame before the test clears them.
+ */
+async function play(model: number, level = 0, coinsAway = false): Promise<void> {
+  const corner = coinsAway ? vi.spyOn(Math, "random").mockReturnValue(0) : null;
+  try {
+    g = await d.start<HollGame>(25, { model, level });
+  } finally {
+    corner?.mockRestore();
+  }
 }
 
 function clearCoins(): void {
@@ -27,6 +36,7 @@ describe("Black holes", () => {
   it("starts the pucks on whole world units, blinking for 3 s, with two coins at the start", async () => {
     AppConf.GAME_MODEL = 1;
     g = await d.show<HollGame>(25);
+    const corner = vi.spyOn(Math, "random").mockReturnValue(0);
     d.step(1);
     const m = g.middleLine;
     expect(g.p1.position).toMatchObject({ x: m - 320, y: 480 });
@@ -36,13 +46,8 @@ describe("Black holes", () => {
     expect(g.goldList.length).toBe(0);
     // the pucks' pictures come with this minigame's own picture group
     expect(g.p2.player.texture.width).toBe(88);
-    // Coins spawn at random; one that lands under a puck is taken at once, so these land in a corner.
-    const random = vi.spyOn(Math, "random").mockReturnValue(0.02);
-    try {
-      d.toStart();
-    } finally {
-      random.mockRestore();
-    }
+    d.toStart();
+    corner.mockRestore();
     expect(g.p1.isAlive && g.p2.isAlive).toBe(true);
     expect(g.goldList.length).toBe(2);
     expect(g.arena.stagePos(g.body1).x).toBeCloseTo(g.p1.x, 3);
@@ -68,7 +73,7 @@ describe("Black holes", () => {
   });
 
   it("a hole warns harmlessly, then swallows; player 1 is back after 1.5 s, player 2 after 3 s", async () => {
-    await play(1);
+    await play(1, 0, true);
     clearCoins();
     // No timed spawns meanwhile: a coin landing on a puck by chance would score.
     const spawn = g.onGameTimeCountHanler;

@@ -11,10 +11,20 @@ export function arrowOffset(ar: number): { x: number; y: number } {
   return { x: ARROW_R * Math.sin(ar / DEG_PER_RAD), y: -ARROW_R * Math.cos(ar / DEG_PER_RAD) };
 }
 
-/** The arrow's next angle: player 1's circles clockwise, player 2's the other way. */
+/** Players 1 and 3 (types 0 and 2) circle clockwise, players 2 and 4 the other way. */
+export function turnsClockwise(type: number): boolean {
+  return type % 2 === 0;
+}
+
+/** The arrow's next angle; an angle past 360 comes back into 0 to 360. */
 export function nextArrowAngle(ar: number, type: number): number {
-  const next = type === 0 ? ar + ARROW_STEP : ar - ARROW_STEP;
+  const next = turnsClockwise(type) ? ar + ARROW_STEP : ar - ARROW_STEP;
   return next > 360 ? next % 360 : next;
+}
+
+/** The disc's turn per frame, the same way as its arrow. */
+export function discStep(type: number): number {
+  return turnsClockwise(type) ? DISC_STEP : -DISC_STEP;
 }
 
 /**
@@ -24,4 +34,15 @@ export function nextArrowAngle(ar: number, type: number): number {
 export function dashVelocity(arrow: { x: number; y: number }, canMove: boolean, rate: number): [number, number] {
   if (!canMove) return [0, 0];
   return [arrow.x * rate, -arrow.y * rate];
+}
+
+/** A puck whose centre gets farther than this from the round platform's centre falls, px. */
+export const PLATFORM_R = 436;
+
+export type FallCheck = "stay" | "reverse" | "fall";
+
+/** What happens to a puck this far from the platform's centre: a blinking puck is sent back. */
+export function fallCheck(dist: number, canMove: boolean, isFlash: boolean): FallCheck {
+  if (dist <= PLATFORM_R || !canMove) return "stay";
+  return isFlash ? "reverse" : "fall";
 }

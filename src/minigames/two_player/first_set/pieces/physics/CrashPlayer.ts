@@ -6,7 +6,14 @@ import { PRole } from "../../../../../framework/PRole";
 import { Display } from "../../../../../platform/Display";
 import { Scope } from "../../../../../platform/Scope";
 import { Tween } from "../../../../../platform/Tween";
-import { ARROW_R, arrowOffset, DISC_STEP, dashVelocity, nextArrowAngle } from "./ArrowPuckRules";
+import { ARROW_R, arrowOffset, dashVelocity, discStep, nextArrowAngle } from "./ArrowPuckRules";
+
+/** What a puck of one player shows: its arrow, its disc and its figure's role. */
+export interface PuckLooks {
+  arrow: string;
+  puck: string;
+  role: number;
+}
 
 /**
  * The arrow puck: a coloured disc with the player's figure on it and an arrow circling it,
@@ -31,10 +38,11 @@ export class CrashPlayer extends Container {
   protected flashStep = 100;
   private stopFrame: (() => void) | null = null;
 
-  constructor() {
+  /** `tip`: the tag over the puck, the two-player one unless a game brings its own. */
+  constructor(tip: PlayerTip = new PlayerTip()) {
     super();
     this.label = "CrashPlayer";
-    this.pTip = new PlayerTip();
+    this.pTip = tip;
     this.pTip.y = -20;
     this.arrow = Display.bmpCentered(null, "arrow");
     this.player = Display.bmpCentered(null, "player");
@@ -45,12 +53,12 @@ export class CrashPlayer extends Container {
 
   createPlayer(type: number): void {
     this.pTpye = type;
-    const colour = type === 0 ? "blue" : "red";
-    this.arrow.texture = Display.texture(`g_crash_${colour}_arrow_png`);
-    this.player.texture = Display.texture(`g_crash_${colour}_bg_png`);
+    const looks = this.looks(type);
+    this.arrow.texture = Display.texture(looks.arrow);
+    this.player.texture = Display.texture(looks.puck);
     this.player.scale.set(1);
     for (const part of [this.arrow, this.player, this.bg]) Tween.removeTweens(part);
-    this.bg.initRole(type === 0 ? AppConf.P1ID : AppConf.P2ID, type + 1, 0.3);
+    this.bg.initRole(looks.role, type + 1, 0.3);
     this.bg.alpha = 1;
     this.bg.angle = 0;
     this.player.alpha = 1;
@@ -63,6 +71,16 @@ export class CrashPlayer extends Container {
     this.pTip.setType(type + 1);
     this.placeArrow();
     if (this.runsOwnFrame()) this.startFrame();
+  }
+
+  /** Player 1 blue, player 2 red. */
+  protected looks(type: number): PuckLooks {
+    const colour = type === 0 ? "blue" : "red";
+    return {
+      arrow: `g_crash_${colour}_arrow_png`,
+      puck: `g_crash_${colour}_bg_png`,
+      role: type === 0 ? AppConf.P1ID : AppConf.P2ID,
+    };
   }
 
   /** The crash puck runs its own frame step; the black-hole puck is stepped by its game. */
@@ -83,7 +101,7 @@ export class CrashPlayer extends Container {
   onFrame(): void {
     this.placeArrow();
     this.ar = nextArrowAngle(this.ar, this.pTpye);
-    this.player.angle += this.pTpye === 0 ? DISC_STEP : -DISC_STEP;
+    this.player.angle += discStep(this.pTpye);
   }
 
   private placeArrow(): void {

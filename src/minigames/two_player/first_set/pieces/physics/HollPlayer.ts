@@ -1,3 +1,4 @@
+import type { PlayerTip } from "../../../../../framework/PlayerTip";
 import { CrashPlayer } from "./CrashPlayer";
 
 /**
@@ -9,8 +10,8 @@ export class HollPlayer extends CrashPlayer {
   holdMove = false;
   isAlive = false;
 
-  constructor() {
-    super();
+  constructor(tip?: PlayerTip) {
+    super(tip);
     this.label = "HollPlayer";
     this.speedRate = 0.1;
     this.flashStep = 300;

@@ -125,4 +125,22 @@ describe("arrow puck", () => {
     expect(dashVelocity(arrowOffset(90), true, 0.3)[0]).toBeCloseTo(21, 2);
     expect(dashVelocity(arrowOffset(45), false, 0.3)).toEqual([0, 0]);
   });
+
+  it("a turned player's view stays turned as its disc moves; an emptied arena drives nothing", () => {
+    const a = new PhysicsArena(1920, 1080);
+    const top: ArenaView = { x: 0, y: 0, angle: 180 };
+    const body = a.addPlayer(top, 180);
+    a.placeStage(body, 900, 300);
+    a.setVelocity(body, 5, 5);
+    run(a, 300);
+    expect(top.angle).toBeCloseTo(180, 5);
+    a.empty();
+    expect(a.world.bodies).toHaveLength(0);
+    expect(body.shapes).toHaveLength(0);
+    const { x, y } = top;
+    a.placeStage(body, 100, 100);
+    a.setVelocity(body, 9, 9);
+    run(a, 100);
+    expect(top).toMatchObject({ x, y });
+  });
 });

@@ -31,12 +31,16 @@ export class PhysicsArena {
     return this.physics.world;
   }
 
-  /** A player disc at the world origin that drives `view`. */
-  addPlayer(view: ArenaView): p2.Body {
+  /**
+   * A player disc at the world origin that drives `view`; `turnedDeg` keeps the view turned
+   * (a far-side player's puck reads from across the screen), the disc never turns.
+   */
+  addPlayer(view: ArenaView, turnedDeg = 0): p2.Body {
     const body = this.physics.addBody(PhysicsWorld.circle(PhysicsArena.PLAYER_RADIUS), 0, 0, {
       mass: 1,
       damping: PhysicsArena.PLAYER_DAMPING,
       fixedRotation: true,
+      angle: (-turnedDeg * Math.PI) / 180,
     });
     body.position[0] = 0;
     body.position[1] = 0;
@@ -85,6 +89,17 @@ export class PhysicsArena {
       const shapeAngle = body.shapes[0]?.angle ?? 0;
       view.angle = (360 - ((body.angle + shapeAngle) * 180) / Math.PI) % 360;
     }
+  }
+
+  /**
+   * The end of a round: every body loses its shapes and leaves the world, and no view
+   * follows a body any more. A late placement or velocity then moves nothing on the stage.
+   */
+  empty(): void {
+    for (const body of [...this.world.bodies]) for (const shape of [...body.shapes]) body.removeShape(shape);
+    this.physics.clear();
+    this.views.clear();
+    this.players.length = 0;
   }
 
   /** Puts a body at a world point (units, y up), at rest. */

@@ -1,6 +1,6 @@
 import { Container, type Sprite } from "pixi.js";
-import { Display } from "../../../../../platform/Display";
-import { Tween } from "../../../../../platform/Tween";
+import { Display } from "../../../platform/Display";
+import { Tween } from "../../../platform/Tween";
 
 /** A coin lying in the arena, flipping over every 1.7 s. */
 export class HollGold extends Container {

@@ -1,6 +1,6 @@
 import { Container, type Sprite } from "pixi.js";
-import { Display } from "../../../../../platform/Display";
-import { Tween } from "../../../../../platform/Tween";
+import { Display } from "../../../platform/Display";
+import { Tween } from "../../../platform/Tween";
 
 /**
  * A black hole: a blinking warning mark, then a turning hole that grows, stays and shrinks
