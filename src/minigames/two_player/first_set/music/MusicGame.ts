@@ -130,6 +130,10 @@ export class MusicGame extends BaseGame {
 
   private makeSymbol(v: number, side: number, lane: Container): MSymbol {
     const s = new MSymbol(v, side);
+    // The skin stands the lanes upright (the left one mirrored, the right one's notes mirrored
+    // by the rules): the picture is turned back so its note reads upright on both.
+    s.smb.angle = side === 1 ? -90 : 90;
+    s.smb.scale.y = -1;
     s.position.set(MusicRules.START_X, MusicRules.START_Y);
     lane.addChild(s);
     return s;
