@@ -1,3 +1,3 @@
 import { soakSuite } from "./support/SoakSuite";
 
-soakSuite(0, 6);
+soakSuite(0, 8);

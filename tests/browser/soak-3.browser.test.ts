@@ -1,3 +1,3 @@
 import { soakSuite } from "./support/SoakSuite";
 
-soakSuite(2, 6);
+soakSuite(2, 8);

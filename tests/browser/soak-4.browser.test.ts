@@ -1,3 +1,3 @@
 import { soakSuite } from "./support/SoakSuite";
 
-soakSuite(3, 6);
+soakSuite(3, 8);

@@ -1,3 +1,3 @@
 import { soakSuite } from "./support/SoakSuite";
 
-soakSuite(4, 6);
+soakSuite(4, 8);

@@ -1,3 +1,3 @@
 import { soakSuite } from "./support/SoakSuite";
 
-soakSuite(5, 6);
+soakSuite(5, 8);

@@ -1,0 +1,3 @@
+import { soakSuite } from "./support/SoakSuite";
+
+soakSuite(6, 8);
