@@ -260,6 +260,15 @@ export const MINIGAME_TABLE: readonly MiniGameEntry[] = [
     fresh: true,
   },
   {
+    id: 401,
+    load: async () => {
+      const { PingpangFourGame } = await import("../minigames/four_player/pingpang/PingpangFourGame");
+      return () => new PingpangFourGame();
+    },
+    fresh: true,
+    group: "game_401",
+  },
+  {
     id: 404,
     load: async () => {
       const { KnifeFourGame } = await import("../minigames/four_player/knife/KnifeFourGame");

@@ -215,17 +215,21 @@ export function FourPlayerPlay<TBase extends ContainerClass>(Base: TBase) {
 
     /**
      * The four quarters tinted in their players' colours with the split lines between them
-     * (a dead or absent quarter stays untinted); a minigame adds it under its field.
+     * (a dead or absent quarter stays untinted); a minigame adds it under its field. With
+     * `wholeTop`, player 3 alone owns the top half when three play: it is tinted as one.
      */
-    quarterTints(alpha = 0.16): Graphics {
+    quarterTints(alpha = 0.16, wholeTop = false): Graphics {
       const w = ScaleTool.stageW;
       const g = new Graphics({ label: "quarters" });
+      const topAsOne = wholeTop && !this.hasSeat(4);
       for (const seat of [1, 2, 3, 4] as const) {
         if (!this.hasSeat(seat)) continue;
         const left = seat === 1 || seat === 4;
-        g.rect(left ? 0 : w / 2, seat <= 2 ? 540 : 0, w / 2, 540).fill({ color: SEAT_COLOUR[seat], alpha });
+        const y = seat <= 2 ? 540 : 0;
+        if (seat === 3 && topAsOne) g.rect(0, y, w, 540).fill({ color: SEAT_COLOUR[seat], alpha });
+        else g.rect(left ? 0 : w / 2, y, w / 2, 540).fill({ color: SEAT_COLOUR[seat], alpha });
       }
-      g.rect(w / 2 - 2, 0, 4, 1080).fill({ color: 0xffffff, alpha: 0.3 });
+      g.rect(w / 2 - 2, topAsOne ? 540 : 0, 4, topAsOne ? 540 : 1080).fill({ color: 0xffffff, alpha: 0.3 });
       g.rect(0, 538, w, 4).fill({ color: 0xffffff, alpha: 0.3 });
       g.eventMode = "none";
       return g;
