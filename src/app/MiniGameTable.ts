@@ -278,6 +278,16 @@ export const MINIGAME_TABLE: readonly MiniGameEntry[] = [
     group: "game_404",
   },
   {
+    id: 407,
+    load: async () => {
+      const { ClearFourGame } = await import("../minigames/four_player/clear/ClearFourGame");
+      return () => new ClearFourGame();
+    },
+    fresh: true,
+    group: "game_407",
+    seconds: 30,
+  },
+  {
     id: 411,
     load: async () => {
       const { GoldFourGame } = await import("../minigames/four_player/gold/GoldFourGame");
