@@ -118,7 +118,7 @@ describe("icon rows", () => {
         model,
         touches: (dd) => {
           const gg = dd.game as unknown as ClearFourGame;
-          if (++frame % 9 !== 0) return;
+          if (++frame % 20 !== 0) return; // each tap draws the stage once: a few a second
           gg.panels().forEach((c, i) => {
             // player 1 misses every seventh press on a row; the others never do
             const row = c.teamList[0];

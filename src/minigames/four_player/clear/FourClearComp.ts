@@ -139,8 +139,9 @@ export class FourClearComp extends Container {
     SoundManager.ins.playSound(12);
     this.role.setCelebrateActionDelay(1500);
     team.alpha = 0.5;
+    // Beside a slide still under way, which carries on.
     Scope.of(this)
-      .tween(team, { override: true })
+      .tween(team)
       .to({ alpha: 1 }, 200)
       .to({ alpha: 0 }, 200)
       .call(() => {
