@@ -271,6 +271,15 @@ export const MINIGAME_TABLE: readonly MiniGameEntry[] = [
     fresh: true,
   },
   {
+    id: 401,
+    load: async () => {
+      const { PingpangFourGame } = await import("../minigames/four_player/pingpang/PingpangFourGame");
+      return () => new PingpangFourGame();
+    },
+    fresh: true,
+    group: "game_401",
+  },
+  {
     id: 402,
     load: async () => {
       const { PengFourGame } = await import("../minigames/four_player/peng/PengFourGame");
@@ -314,6 +323,16 @@ export const MINIGAME_TABLE: readonly MiniGameEntry[] = [
     },
     fresh: true,
     group: "game_406",
+  },
+  {
+    id: 407,
+    load: async () => {
+      const { ClearFourGame } = await import("../minigames/four_player/clear/ClearFourGame");
+      return () => new ClearFourGame();
+    },
+    fresh: true,
+    group: "game_407",
+    seconds: 30,
   },
   {
     id: 408,

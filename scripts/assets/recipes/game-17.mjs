@@ -2,20 +2,39 @@
 // three buttons (one per kind, showing the icon it presses) and the selection ring.
 import { backdrop, C, INK, panel } from "./_kit.mjs";
 
+/** The four-player icon rows (407) play with the same board, icons and buttons. */
+const BOTH = ["game_17", "game_407"];
+
 const KINDS = [
   ["red-apple", C.red],
   ["banana", C.yellow],
   ["grapes", C.purple],
 ];
 
+/**
+ * The board is a frame with a clear window: the four-player game (407) draws its rows beneath
+ * it, seen through the window, while this game draws them on top.
+ */
 function board() {
-  return { key: "g_clear_board_png", w: 520, h: 150, layers: panel({ w: 520, h: 150, r: 30, color: C.white, sw: 6 }) };
+  return {
+    key: "g_clear_board_png",
+    w: 520,
+    h: 150,
+    group: BOTH,
+    layers: [
+      { t: "rect", x: 3, y: 3, w: 514, h: 144, r: 30, stroke: INK, sw: 6 },
+      { t: "rect", x: 10, y: 10, w: 500, h: 130, r: 24, stroke: C.white, sw: 10 },
+      { t: "rect", x: 16, y: 16, w: 488, h: 118, r: 19, stroke: "rgba(42,33,80,0.45)", sw: 3 },
+      { t: "path", d: "M40 24 L180 24", stroke: "rgba(255,255,255,0.8)", sw: 5 },
+    ],
+  };
 }
 
 function icon(k) {
   const [name] = KINDS[k - 1];
   return {
     key: `g_clear_icon${k}_png`,
+    group: BOTH,
     w: 110,
     h: 110,
     layers: [{ t: "emoji", name, x: 55, y: 55, size: 94, shadow: true }],
@@ -25,6 +44,7 @@ function icon(k) {
 function selected() {
   return {
     key: "g_clear_icon_selected_png",
+    group: BOTH,
     w: 120,
     h: 120,
     layers: [
@@ -39,6 +59,7 @@ function btn(k) {
   const [name, color] = KINDS[k - 1];
   return {
     key: `g_clear_btn${k}_png`,
+    group: BOTH,
     w: 150,
     h: 150,
     layers: [

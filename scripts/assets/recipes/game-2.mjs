@@ -148,9 +148,11 @@ export default {
   group: "game_2",
   entries: [
     table(),
-    bat("g_ping_bord_a_png", 1),
-    bat("g_ping_bord_b_png", 2),
+    // Team table tennis (401) plays with the same bats, ball and flash.
+    { ...bat("g_ping_bord_a_png", 1), group: ["game_2", "game_401"] },
+    { ...bat("g_ping_bord_b_png", 2), group: ["game_2", "game_401"] },
     {
+      group: ["game_2", "game_401"],
       // The ball itself is 32 px across at its scale of 1.2 (it meets the top edge at y 16); a
       // bright halo around it makes it stand out on the table beside the 204 px bats.
       key: "g_ping_ball_png",
@@ -182,8 +184,8 @@ export default {
         { t: "ellipse", cx: 16, cy: 15, rx: 4, ry: 3, fill: "rgba(255,255,255,0.9)" },
       ],
     },
-    // The four-paddle breakout (game 408) flashes the same glow along a lost ball's edge.
-    { ...outline("g_ping_outline_a_png", 1), group: ["game_2", "game_408"] },
+    // Team table tennis (401) and the four-paddle breakout (408) flash the same glow along an edge.
+    { ...outline("g_ping_outline_a_png", 1), group: ["game_2", "game_401", "game_408"] },
     outline("g_ping_outline_b_png", 2),
     cannon("g_ping_shoot_a_png", 1),
     cannon("g_ping_shoot_b_png", 2),

@@ -33,6 +33,11 @@ export class IconTeam extends Container {
     return this.currentIndex >= this.iconList.length;
   }
 
+  /** The sound of a right press by `player`. */
+  protected hitSound(player: number): number {
+    return player === 1 ? 53 : 54;
+  }
+
   /** One press of `kind` by player 1 or 2. */
   setOneSelect(kind: number, player: number): void {
     const r = press(this.kinds, this.currentIndex, kind);
@@ -40,7 +45,7 @@ export class IconTeam extends Container {
       const icon = this.iconList[this.currentIndex];
       icon.setSelected(true);
       this.currentIndex = r.index;
-      SoundManager.ins.playSound(player === 1 ? 53 : 54);
+      SoundManager.ins.playSound(this.hitSound(player));
       ParticleTool.ins.playExplosionStar(this, icon.x, icon.y, 3, 100, false);
       return;
     }

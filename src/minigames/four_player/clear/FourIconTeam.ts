@@ -1,0 +1,14 @@
+import { IconTeam } from "../../two_player/first_set/clear/IconTeam";
+import { hitSound } from "./ClearFourRules";
+
+/** A row of four icons on a four-player panel: the players across from each other sound alike. */
+export class FourIconTeam extends IconTeam {
+  constructor(kinds?: number[]) {
+    super(kinds);
+    this.label = "FourIconTeam";
+  }
+
+  protected override hitSound(player: number): number {
+    return hitSound(player);
+  }
+}
