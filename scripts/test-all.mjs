@@ -17,6 +17,9 @@ const shards = Math.max(
   Number(process.env.BROWSER_SHARDS) || Math.min(8, byMemory, Math.max(2, Math.floor(availableParallelism() / 2))),
 );
 
+// Vitest colours its output even when asked not to; the summary reads it without the colour codes.
+const ANSI_COLOUR = new RegExp(`${String.fromCharCode(27)}\\[[0-9;]*m`, "g");
+
 function run(title, args) {
   return new Promise((resolve) => {
     const child = spawn("npx", args, { env: { ...process.env, FORCE_COLOR: "0" }, stdio: ["ignore", "pipe", "pipe"] });
@@ -28,6 +31,7 @@ function run(title, args) {
       const count = (word) => Number(out.match(new RegExp(`Tests\\s+.*?(\\d+) ${word}`))?.[1] ?? 0);
       // What failed, for the summary at the end (the runs' own output is long).
       const faults = out
+        .replaceAll(ANSI_COLOUR, "")
         .split("\n")
         .filter((l) => /^\s*FAIL\s|Unhandled (Error|Rejection)|^\s*Errors?\s+\d+ errors?/.test(l))
         .map((l) => `${title}: ${l.trim()}`);

@@ -74,6 +74,7 @@ describe("moles", () => {
     const g = await d.show<DishuGame>(1);
     d.toStart();
     g.p1Field.resetDishu();
+    g.upTime = 1e9; // no mole pops meanwhile: a random pop could raise this one again
     const [a, b] = g.p1Field.dList as [DishuObj, DishuObj];
     a.setUpStatus(5000);
     d.tap(at(a).x, at(a).y);

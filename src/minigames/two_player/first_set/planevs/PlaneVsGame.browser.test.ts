@@ -124,9 +124,14 @@ describe("plane duel", () => {
     start(0, 0);
     d.down(2, 1500, 540);
     d.move(2, 1400, 600);
-    d.step(120);
-    expect(g.p2Plane.x).toBe(g.width - 200);
-    expect(g.p2Plane.y).not.toBe(540);
+    // It turns at random moments, so it may be back at 540 by the end: every height it took counts.
+    const heights = new Set<number>();
+    for (let i = 0; i < 120; i++) {
+      d.step(1);
+      heights.add(g.p2Plane.y);
+      expect(g.p2Plane.x).toBe(g.width - 200);
+    }
+    expect([...heights].some((y) => y !== 540)).toBe(true);
   });
 
   test.each([
