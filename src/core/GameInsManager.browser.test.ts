@@ -1,4 +1,4 @@
-import { Container } from "pixi.js";
+import { Container, type Texture } from "pixi.js";
 import { afterEach, expect, test, vi } from "vitest";
 import { AppComposition } from "../app/AppComposition";
 import { Res } from "../platform/Res";
@@ -30,36 +30,50 @@ test("shared minigames come back as the same object, fresh ones as a new object 
   }
 });
 
-test("a minigame made anew lets its pictures go with its last scene, but not those a kept minigame shares", async () => {
+test("a minigame made anew lets its pictures go with its last scene, but not those a kept or prepared one shares", async () => {
   Res.reset();
   Res.useConfig(
     {
       groups: [
-        { name: "game_400", keys: "red_png,blue_png" },
+        { name: "game_400", keys: "red_png,blue_png,green_png" },
         { name: "game_2", keys: "blue_png" },
+        { name: "game_401", keys: "green_png" },
       ],
       resources: [
         { name: "red_png", type: "image", url: "red.png?release" },
         { name: "blue_png", type: "image", url: "blue.png?release" },
+        { name: "green_png", type: "image", url: "blue.png?release-green" },
       ],
     },
     "/src/platform/fixtures/",
   );
   try {
-    GameInsManager.install([entry(400, true, undefined, "game_400"), entry(2, false, undefined, "game_2")]);
+    GameInsManager.install([
+      entry(400, true, undefined, "game_400"),
+      entry(2, false, undefined, "game_2"),
+      entry(401, true, undefined, "game_401"),
+    ]);
     expect(await GameInsManager.prepare(400)).toBe(true);
     expect(await GameInsManager.prepare(2)).toBe(true);
+    // Made anew too, with no scene yet, but prepared: it is about to be shown with its pictures.
+    expect(await GameInsManager.prepare(401)).toBe(true);
     const [a, b] = [GameInsManager.getGameInsById(400), GameInsManager.getGameInsById(400)];
     a?.destroy();
     expect([Res.isLoaded("red_png"), GameInsManager.isReady(400)]).toEqual([true, true]);
     b?.destroy();
-    expect([Res.isLoaded("red_png"), Res.isLoaded("blue_png"), GameInsManager.isReady(400)]).toEqual([
-      false,
-      true,
-      false,
-    ]);
+    expect([
+      Res.isLoaded("red_png"),
+      Res.isLoaded("blue_png"),
+      Res.isLoaded("green_png"),
+      GameInsManager.isReady(400),
+      GameInsManager.isReady(401),
+    ]).toEqual([false, true, true, false, true]);
+    // Asked for again at once, while the old picture is still being let go: the new one lives on.
     expect(await GameInsManager.prepare(400)).toBe(true);
+    await new Promise((r) => setTimeout(r, 50));
     expect(Res.isLoaded("red_png")).toBe(true);
+    expect(Res.getRes<Texture>("red_png")?.destroyed).toBe(false);
+    expect(Res.getRes<Texture>("red_png")?.source?.style).toBeTruthy();
   } finally {
     Res.reset();
   }

@@ -163,8 +163,10 @@ export class GameInsManager {
 
   /**
    * The last scene of a minigame made anew is gone: its pictures are let go, so a session
-   * of many plays holds only those of the minigames it keeps. A picture file that a kept
-   * minigame or any other group also uses stays. The next `prepare` loads them again.
+   * of many plays holds only those of the minigames it keeps. A picture file stays when any
+   * other group uses it too, unless that group's minigame is made anew, has no scene and is
+   * not prepared either: a prepared minigame counts on its pictures being there. The next
+   * `prepare` of this one loads them again.
    */
   private static dropped(entry: MiniGameEntry): void {
     const left = (GameInsManager.live.get(entry.id) ?? 1) - 1;
@@ -174,9 +176,11 @@ export class GameInsManager {
     }
     GameInsManager.live.delete(entry.id);
     if (!entry.group || GameInsManager.table.get(entry.id) !== entry) return;
+    const idle = (e: MiniGameEntry) =>
+      e.fresh && !GameInsManager.live.has(e.id) && (e === entry || !GameInsManager.pending.has(e.id));
     const releasable = new Set(
       GameInsManager.entries()
-        .filter((e) => e.fresh && e.group && !GameInsManager.live.has(e.id))
+        .filter((e) => e.group && idle(e))
         .map((e) => e.group as string),
     );
     const files = Res.filesOfGroup(entry.group).filter((f) => Res.groupsOfFile(f).every((g) => releasable.has(g)));

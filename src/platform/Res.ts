@@ -39,6 +39,8 @@ export class Res {
   private static opaque = new WeakSet<object>();
   /** Encoded sound files by key, fetched but not decoded. */
   private static bytes = new Map<string, ArrayBuffer>();
+  /** Files being let go, until that is over. */
+  private static unloading = new Map<string, Promise<void>>();
   /** Shared sound files being fetched or fetched, by URL. */
   private static files = new Map<string, Promise<ArrayBuffer>>();
   private static root = "resource/";
@@ -143,7 +145,15 @@ export class Res {
       if (!Res.loaded.has(f)) continue;
       Res.loaded.delete(f);
       Res.bytes.delete(f);
-      if (Assets.cache.has(f)) void Assets.unload(f);
+      if (!Assets.cache.has(f)) continue;
+      const gone = Assets.unload(f).then(
+        () => {},
+        (err: unknown) => console.warn(`resource ${f} could not be let go`, err),
+      );
+      Res.unloading.set(f, gone);
+      void gone.then(() => {
+        if (Res.unloading.get(f) === gone) Res.unloading.delete(f);
+      });
     }
   }
 
@@ -155,8 +165,15 @@ export class Res {
     if (Res.loaded.has(key)) return Promise.resolve();
     const running = Res.loading.get(key);
     if (running) return running;
+    // A file being let go is loaded anew only once that is over, or the new load would get
+    // the old asset back just before it is destroyed.
+    const leaving = Res.unloading.get(key);
+    return Res.track(key, leaving ? leaving.then(() => Res.startLoad(key)) : Res.startLoad(key));
+  }
+
+  private static startLoad(key: string): Promise<unknown> {
     const e = Res.entries.get(key)!;
-    if (e.type === "sound") return Res.track(key, Res.fetchBytes(key, Res.root + e.url, e.range));
+    if (e.type === "sound") return Res.fetchBytes(key, Res.root + e.url, e.range);
     if (!Assets.resolver.hasKey(key)) {
       const parser = e.type === "text" ? { parser: "loadTxt" } : {};
       // A web font file is one face; it serves bold too, or the browser smears a fake bold whose
@@ -170,7 +187,7 @@ export class Res {
         (t: unknown) => t && typeof t === "object" && Res.opaque.add(t),
         () => {},
       );
-    return Res.track(key, load);
+    return load;
   }
 
   /** True for the texture of a loaded picture that the configuration marks as opaque. */
