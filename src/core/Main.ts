@@ -33,7 +33,7 @@ export class Main extends Container {
   static readonly TEXT_FONT = "Fredoka_ttf";
   static readonly TEXT_FONT_FAMILY = "Fredoka";
   /** Loaded behind the first scene, so menus and tiles are ready before the player gets there. */
-  static readonly LATER_GROUPS = ["scenebg", "menu", "pause", "icon", "shop", "map", "startscene"] as const;
+  static readonly LATER_GROUPS = ["startscene", "menu", "scenebg", "pause", "icon", "shop", "map"] as const;
 
   readonly gameStage = new Container({ label: "gameStage" });
   readonly helpStage = new Container({ label: "helpStage" });

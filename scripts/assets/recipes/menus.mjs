@@ -350,6 +350,15 @@ function collItems() {
   }));
 }
 
+// The start scene's own pictures come first after start-up (group "startscene"), ahead of the rest
+// of the menus: they are what the first touchable scene needs.
+const startFirst = (recipe) => ({
+  ...recipe,
+  entries: recipe.entries.map((e) =>
+    e.key?.startsWith("startscene_") && e.key !== "startscene_bg_png" && !e.group ? { ...e, group: "startscene" } : e,
+  ),
+});
+
 export default [
   {
     area: "menus",
@@ -999,4 +1008,4 @@ export default [
       },
     ],
   },
-];
+].map(startFirst);
