@@ -7,7 +7,6 @@ import { BaseGameFour } from "../../../framework/BaseGameFour";
 import { FourTouches, type Seat } from "../../../framework/FourTouches";
 import type { GameEndEvent } from "../../../framework/MiniGamePlay";
 import { Display } from "../../../platform/Display";
-import { GameClock } from "../../../platform/GameClock";
 import type { Image } from "../../../platform/ui/Image";
 import { BlackHoll } from "../../pieces/holl/BlackHoll";
 import { isSpawnTick, spawnPoint, swallows } from "../../pieces/holl/HollFieldRules";
@@ -39,8 +38,6 @@ export class HollFourGame extends BaseGameFour {
   hollList: BlackHoll[] = [];
   goldList: HollGold[] = [];
   readonly touches = new FourTouches("wholeTop", 960, () => this.players());
-  private stopWorld: (() => void) | null = null;
-  private lastTick = 0;
 
   constructor() {
     super();
@@ -96,17 +93,12 @@ export class HollFourGame extends BaseGameFour {
 
   override startGameLoop(): void {
     super.startGameLoop();
-    this.lastTick = GameClock.now();
-    this.stopWorld ??= GameClock.onFrame((now) => {
-      this.p2world.step(now - this.lastTick);
-      this.lastTick = now;
-    });
+    this.p2world.run();
   }
 
   override stopGameLoop(): void {
     super.stopGameLoop();
-    this.stopWorld?.();
-    this.stopWorld = null;
+    this.p2world.stop();
   }
 
   /** The comeback (and the reset): at the start at rest, then the blink; alive once it is over. */

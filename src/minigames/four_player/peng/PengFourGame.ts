@@ -7,7 +7,6 @@ import { BaseGameFour } from "../../../framework/BaseGameFour";
 import { FourTouches, type Seat } from "../../../framework/FourTouches";
 import type { GameEndEvent } from "../../../framework/MiniGamePlay";
 import { Display } from "../../../platform/Display";
-import { GameClock } from "../../../platform/GameClock";
 import type { Image } from "../../../platform/ui/Image";
 import { seatVelocity } from "../../pieces/puck/FourPuckRules";
 import { fallCheck } from "../../two_player/first_set/pieces/physics/ArrowPuckRules";
@@ -34,8 +33,6 @@ export class PengFourGame extends BaseGameFour {
   p3body!: p2.Body;
   p4body: p2.Body | null = null;
   readonly touches = new FourTouches("wholeTop", 960, () => this.players());
-  private stopWorld: (() => void) | null = null;
-  private lastTick = 0;
 
   constructor() {
     super();
@@ -83,17 +80,12 @@ export class PengFourGame extends BaseGameFour {
 
   override startGameLoop(): void {
     super.startGameLoop();
-    this.lastTick = GameClock.now();
-    this.stopWorld ??= GameClock.onFrame((now) => {
-      this.p2world.step(now - this.lastTick);
-      this.lastTick = now;
-    });
+    this.p2world.run();
   }
 
   override stopGameLoop(): void {
     super.stopGameLoop();
-    this.stopWorld?.();
-    this.stopWorld = null;
+    this.p2world.stop();
   }
 
   /** The comeback (and the reset): back at the start at rest, then the blink 50 ms later. */

@@ -27,8 +27,6 @@ export class CrashGame extends BaseGame {
   aitime = 0;
   aiThinkTime = AI_INTERVAL[0];
   readonly touches: SideTouches;
-  private stopWorld: (() => void) | null = null;
-  private lastTick = 0;
 
   constructor() {
     super();
@@ -77,17 +75,12 @@ export class CrashGame extends BaseGame {
 
   override startGameLoop(): void {
     super.startGameLoop();
-    this.lastTick = GameClock.now();
-    this.stopWorld ??= GameClock.onFrame((now) => {
-      this.arena.step(now - this.lastTick);
-      this.lastTick = now;
-    });
+    this.arena.run();
   }
 
   override stopGameLoop(): void {
     super.stopGameLoop();
-    this.stopWorld?.();
-    this.stopWorld = null;
+    this.arena.stop();
   }
 
   resetP1Positon(): void {

@@ -35,8 +35,6 @@ export class HollGame extends BaseGame {
   /** A hold of the computer is under way. */
   isFindGold = false;
   readonly touches: SideTouches;
-  private stopWorld: (() => void) | null = null;
-  private lastTick = 0;
 
   constructor() {
     super();
@@ -95,17 +93,12 @@ export class HollGame extends BaseGame {
 
   override startGameLoop(): void {
     super.startGameLoop();
-    this.lastTick = GameClock.now();
-    this.stopWorld ??= GameClock.onFrame((now) => {
-      this.arena.step(now - this.lastTick);
-      this.lastTick = now;
-    });
+    this.arena.run();
   }
 
   override stopGameLoop(): void {
     super.stopGameLoop();
-    this.stopWorld?.();
-    this.stopWorld = null;
+    this.arena.stop();
   }
 
   override onGameScoreAnimOverHandler(event?: GameEndEvent): void {

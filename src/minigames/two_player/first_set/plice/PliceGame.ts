@@ -10,7 +10,6 @@ import { SideTouches } from "../../../../framework/SideTouches";
 import { YaoGan } from "../../../../framework/YaoGan";
 import { Display } from "../../../../platform/Display";
 import { Ease } from "../../../../platform/Ease";
-import { GameClock } from "../../../../platform/GameClock";
 import { Tween } from "../../../../platform/Tween";
 import { PhysicsArena } from "../pieces/physics/PhysicsArena";
 import { PlicePlayer } from "./PlicePlayer";
@@ -31,8 +30,6 @@ export class PliceGame extends BaseGame {
   starList: Sprite[] = [];
   aiStar: Sprite | null = null;
   readonly touches: SideTouches;
-  private stopWorld: (() => void) | null = null;
-  private lastTick = 0;
 
   constructor() {
     super();
@@ -69,11 +66,7 @@ export class PliceGame extends BaseGame {
     super.initGameData();
     this.p1.createPlayer(0, AppConf.P1ID);
     this.p2.createPlayer(1, AppConf.P2ID);
-    this.lastTick = GameClock.now();
-    this.stopWorld ??= GameClock.onFrame((now) => {
-      this.arena.step(now - this.lastTick);
-      this.lastTick = now;
-    });
+    this.arena.run();
     this.resetP1Positon();
     this.resetP2Positon();
     this.arena.sync();
@@ -121,8 +114,7 @@ export class PliceGame extends BaseGame {
 
   override onGameScoreAnimOverHandler(event?: GameEndEvent): void {
     super.onGameScoreAnimOverHandler(event);
-    this.stopWorld?.();
-    this.stopWorld = null;
+    this.arena.stop();
     this.clearStars();
   }
 

@@ -1,4 +1,5 @@
 import type * as p2 from "p2-es";
+import { GameClock } from "../../../../../platform/GameClock";
 import { PhysicsWorld } from "../../../../../platform/PhysicsWorld";
 
 /** What a body moves on the stage: a display object's position and angle (degrees). */
@@ -15,6 +16,8 @@ export interface ArenaView {
  * stage's edges. The games never push: they set velocities or place bodies.
  */
 export class PhysicsArena {
+  private stopStepping: (() => void) | null = null;
+  private lastTick = 0;
   static readonly PLAYER_RADIUS = 44;
   static readonly PLAYER_DAMPING = 0.8;
 
@@ -74,6 +77,23 @@ export class PhysicsArena {
     body.position[1] = wy;
     this.views.set(body, view);
     return body;
+  }
+
+  /**
+   * Steps the world on every frame, by the game time since the last one, until `stop`: a
+   * play runs it with its loop, so the world stands still in a pause.
+   */
+  run(): void {
+    this.lastTick = GameClock.now();
+    this.stopStepping ??= GameClock.onFrame((now) => {
+      this.step(now - this.lastTick);
+      this.lastTick = now;
+    });
+  }
+
+  stop(): void {
+    this.stopStepping?.();
+    this.stopStepping = null;
   }
 
   /** One world step by the frame's time, then every driven view follows its body. */
