@@ -4,6 +4,7 @@ import { AppConf } from "../../../../core/AppConf";
 import { GameClock } from "../../../../platform/GameClock";
 import type { LadComp } from "./LadComp";
 import type { LadderGame } from "./LadderGame";
+import { aiWantsJump } from "./LadderRules";
 
 let d: PlayDriver;
 let g: LadderGame;
@@ -115,13 +116,19 @@ describe("cloud ladder", () => {
   ])("a full play (GAME_MODEL %i, level %i) climbs for 60 s and clears its clouds", async (model, level) => {
     if (g?.isPlayLive) g.onHomeHandler();
     d.untilLoading();
-    let n = 0;
+    // The players jump when the computer's own rule would: blind taps can miss every cloud for a whole play.
+    const aimed = (c: LadComp) => {
+      if (c.isJump || c.ladList.length <= 1) return false;
+      const target = c.pLand ? c.ladList[c.ladList.indexOf(c.pLand) + 1] : c.ladList[0];
+      return aiWantsJump(c.player.x, target ?? null);
+    };
     const r = await d.playThrough(16, {
       model,
       level,
       touches: (dd) => {
-        if (++n % 45 === 0) dd.tap(300, 600, 1);
-        if (model === 1 && n % 50 === 0) dd.tap(1500, 600, 2);
+        const game = dd.game as unknown as LadderGame;
+        if (aimed(game.c1)) dd.tap(300, 600, 1);
+        if (model === 1 && aimed(game.c2)) dd.tap(1500, 600, 2);
       },
     });
     expect(r.ended).toBe("self");
