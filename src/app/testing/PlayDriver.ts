@@ -161,18 +161,18 @@ export class PlayDriver {
   }
 
   /**
-   * Ends the play shown last (through its end, to the loading screen), then shows a minigame
-   * for the player count and the computer's strength given, past its ready/go, with the
-   * sounds heard so far cleared: the usual start of a test on a live play.
+   * Leaves the play shown last (a live one by Home, then to the loading screen), then shows a
+   * minigame for the player count and the computer's strength given, past its ready/go, with
+   * the sounds heard so far cleared: the usual start of a test on a live play.
    */
   async start<T extends Container = PlayedGame>(
     id: number,
     options: { model?: number; level?: number } = {},
   ): Promise<T> {
-    const last = this.game as unknown as { gameOver?: () => void } | null;
+    const last = this.game as unknown as { isPlayLive?: boolean; onHomeHandler?: () => void } | null;
     if (last) {
-      last.gameOver?.();
-      this.untilLoading(5000);
+      if (last.isPlayLive) last.onHomeHandler?.();
+      this.untilLoading();
     }
     AppConf.GAME_MODEL = options.model ?? 0;
     AppConf.AI_LEVEL = options.level ?? 0;

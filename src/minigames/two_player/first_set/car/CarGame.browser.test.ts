@@ -1,6 +1,5 @@
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
 import { PlayDriver } from "../../../../app/testing/PlayDriver";
-import { AppConf } from "../../../../core/AppConf";
 import { GameClock } from "../../../../platform/GameClock";
 import { CardItems } from "./CardItems";
 import type { CarGame } from "./CarGame";
@@ -11,12 +10,7 @@ let g: CarGame;
 
 /** A fresh play past its ready/go, with an empty road and no new items. */
 async function play(model: number, level = 0): Promise<void> {
-  if (g?.isPlayLive) g.onHomeHandler();
-  if (g) d.untilLoading();
-  AppConf.GAME_MODEL = model;
-  AppConf.AI_LEVEL = level;
-  g = await d.show<CarGame>(10);
-  d.toStart();
+  g = await d.start<CarGame>(10, { model, level });
   GameClock.clearInterval(g.itemLoop);
   g.clearItems();
 }

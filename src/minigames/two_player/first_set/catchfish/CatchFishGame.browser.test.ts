@@ -1,6 +1,5 @@
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
 import { PlayDriver } from "../../../../app/testing/PlayDriver";
-import { AppConf } from "../../../../core/AppConf";
 import { GameClock } from "../../../../platform/GameClock";
 import { Fish } from "../pieces/fish/Fish";
 import type { CatchFishGame } from "./CatchFishGame";
@@ -10,12 +9,7 @@ let g: CatchFishGame;
 
 /** A fresh play past its ready/go, with no fish and no spawning. */
 async function play(model: number, level = 0): Promise<void> {
-  if (g?.isPlayLive) g.onHomeHandler();
-  if (g) d.untilLoading();
-  AppConf.GAME_MODEL = model;
-  AppConf.AI_LEVEL = level;
-  g = await d.show<CatchFishGame>(12);
-  d.toStart();
+  g = await d.start<CatchFishGame>(12, { model, level });
   GameClock.clearInterval(g.fishLoop);
   g.clearFish();
 }

@@ -1,6 +1,5 @@
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
 import { PlayDriver } from "../../../../app/testing/PlayDriver";
-import { AppConf } from "../../../../core/AppConf";
 import { GameClock } from "../../../../platform/GameClock";
 import { Fish } from "../pieces/fish/Fish";
 import type { FishGame } from "./FishGame";
@@ -11,12 +10,7 @@ let g: FishGame;
 
 /** A fresh play: the last one sent Home, the new one past its ready/go, no fish and no spawning. */
 async function play(model: number, level = 0): Promise<void> {
-  if (g?.isPlayLive) g.onHomeHandler();
-  if (g) d.untilLoading();
-  AppConf.GAME_MODEL = model;
-  AppConf.AI_LEVEL = level;
-  g = await d.show<FishGame>(9);
-  d.toStart();
+  g = await d.start<FishGame>(9, { model, level });
   GameClock.clearInterval(g.fishLoop);
   g.clearFish();
 }

@@ -1,6 +1,5 @@
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
 import { PlayDriver } from "../../../../app/testing/PlayDriver";
-import { AppConf } from "../../../../core/AppConf";
 import type { JumpBoxGame } from "./JumpBoxGame";
 import { BOX, COIN, LAND_Y } from "./JumpBoxRules";
 import { JumpItem } from "./JumpItem";
@@ -9,12 +8,7 @@ let d: PlayDriver;
 let g: JumpBoxGame;
 
 async function play(model: number, level = 0): Promise<void> {
-  if (g?.isPlayLive) g.onHomeHandler();
-  if (g) d.untilLoading();
-  AppConf.GAME_MODEL = model;
-  AppConf.AI_LEVEL = level;
-  g = await d.show<JumpBoxGame>(24);
-  d.toStart();
+  g = await d.start<JumpBoxGame>(24, { model, level });
 }
 
 function item(iType: number, x: number, y: number): JumpItem {

@@ -1,6 +1,5 @@
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
 import { PlayDriver } from "../../../../app/testing/PlayDriver";
-import { AppConf } from "../../../../core/AppConf";
 import { GameClock } from "../../../../platform/GameClock";
 import type { LadComp } from "./LadComp";
 import type { LadderGame } from "./LadderGame";
@@ -10,12 +9,7 @@ let d: PlayDriver;
 let g: LadderGame;
 
 async function play(model: number, level = 0): Promise<void> {
-  if (g?.isPlayLive) g.onHomeHandler();
-  if (g) d.untilLoading();
-  AppConf.GAME_MODEL = model;
-  AppConf.AI_LEVEL = level;
-  g = await d.show<LadderGame>(16);
-  d.toStart();
+  g = await d.start<LadderGame>(16, { model, level });
 }
 
 /** Stops the climb's lowest cloud right above the figure. */

@@ -1,6 +1,5 @@
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
 import { PlayDriver } from "../../../../app/testing/PlayDriver";
-import { AppConf } from "../../../../core/AppConf";
 import { GameClock } from "../../../../platform/GameClock";
 import type { RocketGame } from "./RocketGame";
 import { HAZARD, STAR } from "./RocketRules";
@@ -10,12 +9,7 @@ let d: PlayDriver;
 let g: RocketGame;
 
 async function play(model: number, level = 0): Promise<void> {
-  if (g?.isPlayLive) g.onHomeHandler();
-  if (g) d.untilLoading();
-  AppConf.GAME_MODEL = model;
-  AppConf.AI_LEVEL = level;
-  g = await d.show<RocketGame>(20);
-  d.toStart();
+  g = await d.start<RocketGame>(20, { model, level });
   GameClock.clearInterval(g.enmyLoop);
   g.clearObjects();
 }
