@@ -106,6 +106,7 @@ describe("Black holes", () => {
     await play(1);
     clearCoins();
     const coin = g.createGold();
+    coin.position.set(-500, -500); // out of reach while puck 2 is brought over: it spawned anywhere
     g.arena.placeStage(g.body2, g.p1.x + 60, g.p1.y);
     d.step(1);
     coin.position.set(g.p1.x + 30, g.p1.y);
