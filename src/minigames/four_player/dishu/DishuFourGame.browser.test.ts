@@ -25,8 +25,9 @@ describe("whack the heads", () => {
     const h0 = g.hollArr[0] as FourDishuObj;
     d.tap(at(h0).x, at(h0).y); // during the ready/go
     expect(hammers()).toBe(0);
-    d.advance(3000);
-    d.step(1);
+    // the spawn timers redraw random waits after their first pop, so look on that very frame
+    d.advance(2900);
+    d.stepUntil(() => g.hollArr.some((h) => h.status === HOLE_UP), 500);
     const up = g.hollArr.filter((h) => h.status === HOLE_UP);
     expect(up).toHaveLength(4);
     for (const h of g.hollArr) if (h.status === HOLE_UP) h.status = HOLE_DOWN;
