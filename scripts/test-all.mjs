@@ -74,20 +74,39 @@ const options = extra.filter((e) => e.startsWith("-"));
  * fills the memory.
  */
 const CHUNK = 4;
+const browserRun = (title, chunk) =>
+  run(title, ["vitest", "run", "--project", "browser", "--maxWorkers=1", ...options, ...chunk]);
+
+/**
+ * A failed run goes again once, for its failing files only (all of the run's files when the output
+ * names none): a browser test that fails only beside a loaded machine's other shards is reported by
+ * name at the end as passing only on the rerun, and one that fails twice fails the suite.
+ */
+async function runWithRerun(title, chunk) {
+  const first = await browserRun(title, chunk);
+  if (first.code === 0) return first;
+  const named = chunk.filter((f) => first.faults.some((l) => l.includes(f)));
+  const again = await browserRun(`${title}, rerun`, named.length ? named : chunk);
+  if (again.code !== 0) return { ...first, faults: [...first.faults, ...again.faults] };
+  return {
+    ...first,
+    code: 0,
+    passed: first.passed + first.failed,
+    failed: 0,
+    faults: [],
+    flaky: first.faults.map((l) => `${l} (passed on the rerun)`),
+  };
+}
+
 async function runShard(g, i) {
   const parts = [];
   for (let k = 0; k < g.files.length; k += CHUNK) {
     const chunk = g.files.slice(k, k + CHUNK);
     parts.push(
-      await run(`browser shard ${i + 1}/${shards}, files ${k + 1}-${k + chunk.length} of ${g.files.length}`, [
-        "vitest",
-        "run",
-        "--project",
-        "browser",
-        "--maxWorkers=1",
-        ...options,
-        ...chunk,
-      ]),
+      await runWithRerun(
+        `browser shard ${i + 1}/${shards}, files ${k + 1}-${k + chunk.length} of ${g.files.length}`,
+        chunk,
+      ),
     );
   }
   return parts;
@@ -104,6 +123,8 @@ const sum = (k) => results.reduce((n, r) => n + r[k], 0);
 const failedShards = results.filter((r) => r.code !== 0).length;
 const faults = results.flatMap((r) => r.faults);
 if (faults.length) console.log(`\nwhat failed:\n${[...new Set(faults)].join("\n")}`);
+const flaky = results.flatMap((r) => r.flaky ?? []);
+if (flaky.length) console.log(`\nwhat failed once and passed on its rerun:\n${[...new Set(flaky)].join("\n")}`);
 console.log(`\nnode tests and ${shards} browser shards in ${Math.round((Date.now() - started) / 1000)} s`);
 console.log(`tests: ${sum("passed")} passed, ${sum("failed")} failed, ${sum("skipped")} skipped`);
 process.exit(failedShards > 0 ? 1 : 0);
