@@ -1,6 +1,6 @@
 // Four-paddle breakout (game 408): the paddles and bricks of the top players 3 and 4, in their
 // colours; the ball and the bottom players' paddles and bricks are the breakout pieces'.
-import { brick, paddle } from "./piece-brick.mjs";
+import { brick, paddle } from "./shared-brick.mjs";
 
 export default {
   area: "minigames",

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, test } from "vitest";
 import { PlayDriver } from "../../../app/testing/PlayDriver";
 import { AppConf } from "../../../core/AppConf";
 import type { Seat } from "../../../framework/FourTouches";
-import { KBomb } from "../../pieces/kbomb/KBomb";
+import { KBomb } from "../../shared/kbomb/KBomb";
 import type { BombFourGame } from "./BombFourGame";
 
 /** A bomb lying landed at (x, y) with the fuse given, outside the game's own drops. */

@@ -11,7 +11,7 @@ import { PRole } from "../../../framework/PRole";
 import { Display } from "../../../platform/Display";
 import { Scope } from "../../../platform/Scope";
 import { Tween } from "../../../platform/Tween";
-import { KBomb } from "../../pieces/kbomb/KBomb";
+import { KBomb } from "../../shared/kbomb/KBomb";
 import {
   blastPoints,
   byDepth,

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
 import { PlayDriver } from "../../../app/testing/PlayDriver";
 import { AppConf } from "../../../core/AppConf";
-import { BrickBall } from "../../pieces/brick/BrickBall";
+import { BrickBall } from "../../shared/brick/BrickBall";
 import type { BlockFourGame } from "./BlockFourGame";
 import { FourBrickBox } from "./FourBrickBox";
 

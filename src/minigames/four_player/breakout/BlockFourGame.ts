@@ -7,8 +7,8 @@ import { FourTouches, type Seat, SPLIT_Y } from "../../../framework/FourTouches"
 import type { GameEndEvent } from "../../../framework/MiniGamePlay";
 import { Display } from "../../../platform/Display";
 import { Scope } from "../../../platform/Scope";
-import { BrickBall } from "../../pieces/brick/BrickBall";
-import { bounceOffBrick } from "../../pieces/brick/BrickBounce";
+import { BrickBall } from "../../shared/brick/BrickBall";
+import { bounceOffBrick } from "../../shared/brick/BrickBounce";
 import {
   B_SPEED,
   bounceOffWalls,

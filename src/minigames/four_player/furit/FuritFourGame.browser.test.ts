@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
 import { PlayDriver } from "../../../app/testing/PlayDriver";
 import { AppConf } from "../../../core/AppConf";
-import { CakeFurit } from "../../pieces/cake/CakeFurit";
+import { CakeFurit } from "../../shared/cake/CakeFurit";
 import type { FuritFourGame } from "./FuritFourGame";
 
 describe("fruit and knives", () => {

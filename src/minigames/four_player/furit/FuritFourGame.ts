@@ -9,8 +9,8 @@ import { PRole } from "../../../framework/PRole";
 import { Display } from "../../../platform/Display";
 import { GameClock } from "../../../platform/GameClock";
 import { Scope } from "../../../platform/Scope";
-import { CakeFurit } from "../../pieces/cake/CakeFurit";
-import { FuritWaterEff } from "../../pieces/cake/FuritWaterEff";
+import { CakeFurit } from "../../shared/cake/CakeFurit";
+import { FuritWaterEff } from "../../shared/cake/FuritWaterEff";
 import {
   BASE_Y0,
   BASE_Y1,

@@ -8,11 +8,11 @@ import { FourTouches, type Seat } from "../../../framework/FourTouches";
 import type { GameEndEvent } from "../../../framework/MiniGamePlay";
 import { Display } from "../../../platform/Display";
 import type { Image } from "../../../platform/ui/Image";
-import { BlackHoll } from "../../pieces/holl/BlackHoll";
-import { isSpawnTick, spawnPoint, swallows } from "../../pieces/holl/HollFieldRules";
-import { HollGold } from "../../pieces/holl/HollGold";
-import { seatVelocity } from "../../pieces/puck/FourPuckRules";
-import { PhysicsArena } from "../../two_player/first_set/pieces/physics/PhysicsArena";
+import { BlackHoll } from "../../shared/holl/BlackHoll";
+import { isSpawnTick, spawnPoint, swallows } from "../../shared/holl/HollFieldRules";
+import { HollGold } from "../../shared/holl/HollGold";
+import { seatVelocity } from "../../shared/puck/FourPuckRules";
+import { PhysicsArena } from "../../two_player/first_set/shared/physics/PhysicsArena";
 import { FourHollPlayer } from "./FourHollPlayer";
 import { coinTaker, comebackMs, HollFourRules, startPoint } from "./HollFourRules";
 

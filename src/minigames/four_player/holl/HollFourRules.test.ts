@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { Seat } from "../../../framework/FourTouches";
-import { isSpawnTick, swallows } from "../../pieces/holl/HollFieldRules";
+import { isSpawnTick, swallows } from "../../shared/holl/HollFieldRules";
 import { coinTaker, comebackMs, HollFourRules, startPoint } from "./HollFourRules";
 
 const puck = (seat: Seat, x: number, y: number, alive = true) => ({ seat, x, y, alive });

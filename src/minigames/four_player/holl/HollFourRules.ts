@@ -1,6 +1,6 @@
 import type { Seat } from "../../../framework/FourTouches";
-import { takesCoin } from "../../pieces/holl/HollFieldRules";
-import { seatStart } from "../../pieces/puck/FourPuckRules";
+import { takesCoin } from "../../shared/holl/HollFieldRules";
+import { seatStart } from "../../shared/puck/FourPuckRules";
 
 export const HollFourRules = {
   START_DX: 300,

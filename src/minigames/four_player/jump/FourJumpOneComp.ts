@@ -7,7 +7,7 @@ import { PRole } from "../../../framework/PRole";
 import { Display } from "../../../platform/Display";
 import { GameClock } from "../../../platform/GameClock";
 import { Scope } from "../../../platform/Scope";
-import { JOBox } from "../../pieces/jobox/JOBox";
+import { JOBox } from "../../shared/jobox/JOBox";
 import {
   BASE_SCALE,
   BOX_BASE_Y,

@@ -1,4 +1,4 @@
-import type { BoxType } from "../../pieces/jobox/JOBox";
+import type { BoxType } from "../../shared/jobox/JOBox";
 
 /** Entries of a row lie this far apart. */
 export const STEP = 75;

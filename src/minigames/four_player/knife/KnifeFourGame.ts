@@ -7,7 +7,7 @@ import type { GameEndEvent } from "../../../framework/MiniGamePlay";
 import { Display } from "../../../platform/Display";
 import { Ease } from "../../../platform/Ease";
 import { Scope } from "../../../platform/Scope";
-import { KnifeBox } from "../../pieces/knife/KnifeBox";
+import { KnifeBox } from "../../shared/knife/KnifeBox";
 import {
   allThrown,
   angleOnTarget,

@@ -8,9 +8,9 @@ import { FourTouches, type Seat } from "../../../framework/FourTouches";
 import type { GameEndEvent } from "../../../framework/MiniGamePlay";
 import { Display } from "../../../platform/Display";
 import type { Image } from "../../../platform/ui/Image";
-import { seatVelocity } from "../../pieces/puck/FourPuckRules";
-import { fallCheck } from "../../two_player/first_set/pieces/physics/ArrowPuckRules";
-import { PhysicsArena } from "../../two_player/first_set/pieces/physics/PhysicsArena";
+import { seatVelocity } from "../../shared/puck/FourPuckRules";
+import { fallCheck } from "../../two_player/first_set/shared/physics/ArrowPuckRules";
+import { PhysicsArena } from "../../two_player/first_set/shared/physics/PhysicsArena";
 import { FourCrashPlayer } from "./FourCrashPlayer";
 import { fallPoints, PengRules, startPoint } from "./PengFourRules";
 

@@ -1,12 +1,12 @@
 import { describe, expect, it } from "vitest";
-import { seatVelocity } from "../../pieces/puck/FourPuckRules";
+import { seatVelocity } from "../../shared/puck/FourPuckRules";
 import {
   arrowOffset,
   dashVelocity,
   discStep,
   fallCheck,
   nextArrowAngle,
-} from "../../two_player/first_set/pieces/physics/ArrowPuckRules";
+} from "../../two_player/first_set/shared/physics/ArrowPuckRules";
 import { fallPoints, startPoint } from "./PengFourRules";
 
 describe("bumper ring rules", () => {

@@ -1,5 +1,5 @@
 import type { Seat } from "../../../framework/FourTouches";
-import { seatStart } from "../../pieces/puck/FourPuckRules";
+import { seatStart } from "../../shared/puck/FourPuckRules";
 
 export const PengRules = {
   /** The platform's centre y; its x is the middle line. */

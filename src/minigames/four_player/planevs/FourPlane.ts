@@ -1,7 +1,7 @@
 import { Container, type Sprite } from "pixi.js";
 import type { Seat } from "../../../framework/FourTouches";
 import { Display } from "../../../platform/Display";
-import { takeItem } from "../../pieces/plane/FighterRules";
+import { takeItem } from "../../shared/plane/FighterRules";
 import { planeFrame } from "./PlaneVsFourRules";
 
 const PREFIX: Record<Seat, string> = { 1: "g_plane_A", 2: "g_plane_B", 3: "four_plane_C", 4: "four_plane_D" };

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, test } from "vitest";
 import { PlayDriver } from "../../../app/testing/PlayDriver";
 import { AppConf } from "../../../core/AppConf";
 import type { Seat } from "../../../framework/FourTouches";
-import { ItemsEx } from "../../pieces/plane/ItemsEx";
+import { ItemsEx } from "../../shared/plane/ItemsEx";
 import { FourPlaneBullon } from "./FourPlaneBullon";
 import type { PlaneVsFourGame } from "./PlaneVsFourGame";
 

@@ -1,6 +1,6 @@
 import { describe, expect, test } from "vitest";
 import type { Seat } from "../../../framework/FourTouches";
-import { takeItem } from "../../pieces/plane/FighterRules";
+import { takeItem } from "../../shared/plane/FighterRules";
 import {
   fanFlight,
   itemDrift,

@@ -1,5 +1,5 @@
 import type { Seat } from "../../../framework/FourTouches";
-import { nextVolley, PLANE, type PowerStock, VOLLEY } from "../../pieces/plane/FighterRules";
+import { nextVolley, PLANE, type PowerStock, VOLLEY } from "../../shared/plane/FighterRules";
 
 /** The plane battle's rules over plain numbers. */
 export const BATTLE = {

@@ -10,7 +10,7 @@ import { YaoGan } from "../../../framework/YaoGan";
 import { Display } from "../../../platform/Display";
 import { PhysicsWorld } from "../../../platform/PhysicsWorld";
 import { Scope } from "../../../platform/Scope";
-import { PhysicsArena } from "../../two_player/first_set/pieces/physics/PhysicsArena";
+import { PhysicsArena } from "../../two_player/first_set/shared/physics/PhysicsArena";
 import { FourRaceCar } from "./FourRaceCar";
 import { boxStarts, carStart, lapStep, RACE, steer, stickAt } from "./RaceFourRules";
 

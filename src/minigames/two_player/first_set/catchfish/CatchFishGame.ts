@@ -11,9 +11,9 @@ import { Display } from "../../../../platform/Display";
 import { GameClock } from "../../../../platform/GameClock";
 import type { Group } from "../../../../platform/ui/Group";
 import type { Image } from "../../../../platform/ui/Image";
-import { Fish } from "../pieces/fish/Fish";
-import { FishBubble } from "../pieces/fish/FishBubble";
-import { overlaps } from "../pieces/fish/FishRules";
+import { Fish } from "../shared/fish/Fish";
+import { FishBubble } from "../shared/fish/FishBubble";
+import { overlaps } from "../shared/fish/FishRules";
 import { FISH_INTERVAL, MAX_FISH, nextAiThink } from "./CatchFishRules";
 import { CFPlayer } from "./CFPlayer";
 

@@ -8,8 +8,8 @@ import { BaseGame } from "../../../../framework/BaseGame";
 import { SideTouches } from "../../../../framework/SideTouches";
 import { GameClock } from "../../../../platform/GameClock";
 import type { Image } from "../../../../platform/ui/Image";
-import { CrashPlayer } from "../pieces/physics/CrashPlayer";
-import { PhysicsArena } from "../pieces/physics/PhysicsArena";
+import { CrashPlayer } from "../shared/physics/CrashPlayer";
+import { PhysicsArena } from "../shared/physics/PhysicsArena";
 import { AI_INTERVAL, aiWantsDash, CrashRules, fallCheck } from "./CrashRules";
 
 /**

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
 import { PlayDriver } from "../../../../app/testing/PlayDriver";
 import { GameClock } from "../../../../platform/GameClock";
-import { Fish } from "../pieces/fish/Fish";
+import { Fish } from "../shared/fish/Fish";
 import type { FishGame } from "./FishGame";
 import { GOU_REST_Y, LINE_REST } from "./FishGameRules";
 

@@ -14,9 +14,9 @@ import { GameClock } from "../../../../platform/GameClock";
 import { Tween } from "../../../../platform/Tween";
 import type { Group } from "../../../../platform/ui/Group";
 import type { Image } from "../../../../platform/ui/Image";
-import { Fish } from "../pieces/fish/Fish";
-import { FishBubble } from "../pieces/fish/FishBubble";
-import { overlaps } from "../pieces/fish/FishRules";
+import { Fish } from "../shared/fish/Fish";
+import { FishBubble } from "../shared/fish/FishBubble";
+import { overlaps } from "../shared/fish/FishRules";
 import {
   AI_DROP_THRESHOLD,
   aiWantsDrop,

@@ -10,10 +10,10 @@ import type { GameEndEvent } from "../../../../framework/MiniGamePlay";
 import { SideTouches } from "../../../../framework/SideTouches";
 import { GameClock } from "../../../../platform/GameClock";
 import type { Image } from "../../../../platform/ui/Image";
-import { BlackHoll } from "../../../pieces/holl/BlackHoll";
-import { HollGold } from "../../../pieces/holl/HollGold";
-import { HollPlayer } from "../pieces/physics/HollPlayer";
-import { PhysicsArena } from "../pieces/physics/PhysicsArena";
+import { BlackHoll } from "../../../shared/holl/BlackHoll";
+import { HollGold } from "../../../shared/holl/HollGold";
+import { HollPlayer } from "../shared/physics/HollPlayer";
+import { PhysicsArena } from "../shared/physics/PhysicsArena";
 import { AI_TUNING, aimed, HollRules, isSpawnTick, spawnPoint, swallows, takesCoin } from "./HollRules";
 
 /**

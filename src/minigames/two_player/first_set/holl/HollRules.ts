@@ -1,6 +1,6 @@
 import type { LevelTuning } from "../../../../framework/AiTuning";
 
-export { isSpawnTick, spawnPoint, swallows, takesCoin } from "../../../pieces/holl/HollFieldRules";
+export { isSpawnTick, spawnPoint, swallows, takesCoin } from "../../../shared/holl/HollFieldRules";
 
 export const HollRules = {
   START_WY: 12,

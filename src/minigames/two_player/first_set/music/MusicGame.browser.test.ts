@@ -4,7 +4,7 @@ import { PlayDriver } from "../../../../app/testing/PlayDriver";
 import { AnimateManager } from "../../../../core/AnimateManager";
 import { AppConf } from "../../../../core/AppConf";
 import { HelpHand } from "../../../../core/HelpHand";
-import { MSymbol } from "../../../pieces/music/MSymbol";
+import { MSymbol } from "../../../shared/music/MSymbol";
 import type { MusicGame } from "./MusicGame";
 
 let d: PlayDriver;

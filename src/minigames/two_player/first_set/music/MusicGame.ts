@@ -10,7 +10,7 @@ import { GameClock } from "../../../../platform/GameClock";
 import { Tween } from "../../../../platform/Tween";
 import type { Group } from "../../../../platform/ui/Group";
 import type { Image } from "../../../../platform/ui/Image";
-import { MSymbol } from "../../../pieces/music/MSymbol";
+import { MSymbol } from "../../../shared/music/MSymbol";
 import { AI_AIM, aiHits, aiWindow, beatSounds, drawChart, gradeAt, MusicRules, passed } from "./MusicRules";
 
 /**

@@ -5,7 +5,7 @@ import { AiTuning } from "../../../../framework/AiTuning";
 import { Display } from "../../../../platform/Display";
 import { GameClock } from "../../../../platform/GameClock";
 import { Scope } from "../../../../platform/Scope";
-import { nextVolley, PLANE, takeItem } from "../../../pieces/plane/FighterRules";
+import { nextVolley, PLANE, takeItem } from "../../../shared/plane/FighterRules";
 import { AI_PLANE_STEP, aiStepX, type Pos, prefersTarget } from "./PlaneRules";
 
 const FRAMES: Record<number, readonly [string, string]> = {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { AiTuning } from "../../../../framework/AiTuning";
-import { nextVolley, type PowerStock, takeItem } from "../../../pieces/plane/FighterRules";
+import { nextVolley, type PowerStock, takeItem } from "../../../shared/plane/FighterRules";
 import {
   AI_PLANE_STEP,
   AI_STEER_BELOW,

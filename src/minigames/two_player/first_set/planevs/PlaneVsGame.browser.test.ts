@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, test } from "vitest";
 import { PlayDriver } from "../../../../app/testing/PlayDriver";
 import { AppConf } from "../../../../core/AppConf";
 import { GameClock } from "../../../../platform/GameClock";
-import { ItemsEx } from "../../../pieces/plane/ItemsEx";
+import { ItemsEx } from "../../../shared/plane/ItemsEx";
 import { PlaneBullon } from "./PlaneBullon";
 import type { PlaneVsGame } from "./PlaneVsGame";
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { AiTuning } from "../../../../framework/AiTuning";
-import { isBoxTick, offStage } from "../../../pieces/plane/FighterRules";
+import { isBoxTick, offStage } from "../../../shared/plane/FighterRules";
 import { AI_DUEL_SPEED, aiDuelStep, bulletStart, dirSpeed } from "./PlaneVsRules";
 
 describe("plane duel rules", () => {

@@ -1,5 +1,5 @@
 import type { LevelTuning } from "../../../../framework/AiTuning";
-import { type Pos, VOLLEY } from "../../../pieces/plane/FighterRules";
+import { type Pos, VOLLEY } from "../../../shared/plane/FighterRules";
 
 /** The plane duel's rules over plain numbers. */
 export const DUEL = {

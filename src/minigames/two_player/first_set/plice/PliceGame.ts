@@ -11,7 +11,7 @@ import { YaoGan } from "../../../../framework/YaoGan";
 import { Display } from "../../../../platform/Display";
 import { Ease } from "../../../../platform/Ease";
 import { Tween } from "../../../../platform/Tween";
-import { PhysicsArena } from "../pieces/physics/PhysicsArena";
+import { PhysicsArena } from "../shared/physics/PhysicsArena";
 import { PlicePlayer } from "./PlicePlayer";
 import { obstacleLayout, PliceRules, starLayout, starValue } from "./PliceRules";
 
