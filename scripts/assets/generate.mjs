@@ -222,7 +222,8 @@ function completeConfig(config, results) {
   }
   for (const res of results) {
     for (const s of res.sheets ?? []) {
-      config.resources.push({ name: s.key, type: "sheet", url: s.file, subkeys: s.keys.join(",") });
+      const opaque = s.opaque?.length ? { opaqueFrames: s.opaque.join(",") } : {};
+      config.resources.push({ name: s.key, type: "sheet", url: s.file, subkeys: s.keys.join(","), ...opaque });
     }
   }
   config.resources.sort((a, b) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0));

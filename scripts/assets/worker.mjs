@@ -34,6 +34,14 @@ function isOpaque(pixels) {
   return true;
 }
 
+/** True when every pixel of the rectangle is opaque (`pixels` is RGBA, `w` pixels a row). */
+function isOpaqueRect(pixels, w, f) {
+  for (let y = f.y; y < f.y + f.h; y++) {
+    for (let i = (y * w + f.x) * 4 + 3, end = i + f.w * 4; i < end; i += 4) if (pixels[i] !== 255) return false;
+  }
+  return true;
+}
+
 function write(rel, data) {
   const file = path.join(outRoot, rel);
   fs.mkdirSync(path.dirname(file), { recursive: true });
@@ -92,8 +100,11 @@ async function renderSheet(frameList, imageBase, maxW) {
     };
   });
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}" viewBox="0 0 ${W} ${H}"><defs>${defs.join("")}</defs>${body}</svg>`;
-  const { ext, data } = await encodeBest(rasterise(svg));
+  const img = rasterise(svg);
+  const { ext, data } = await encodeBest(img);
   const imageName = `${imageBase}.${ext}`;
+  // A frame with no transparent pixel hides what lies under it, so the renderer may skip that.
+  const opaque = frameList.filter((f) => isOpaqueRect(img.pixels, img.w, f)).map((f) => f.key);
   const sorted = Object.fromEntries(Object.keys(frames).map((k) => [k, frames[k]]));
   const meta = {
     app: "party-duel asset generator",
@@ -102,7 +113,7 @@ async function renderSheet(frameList, imageBase, maxW) {
     size: { w: W, h: H },
     scale: "1",
   };
-  return { data, imageName, W, H, json: `${JSON.stringify({ frames: sorted, meta }, null, 1)}\n` };
+  return { data, imageName, W, H, opaque, json: `${JSON.stringify({ frames: sorted, meta }, null, 1)}\n` };
 }
 
 async function sheetJob(job) {
@@ -159,7 +170,7 @@ async function packedSheetsJob(job) {
     const file = `${job.dir}/${name}.json`;
     write(`${job.dir}/${image}`, p.sheet.data);
     write(file, p.sheet.json.replace(`"image": "${p.sheet.imageName}"`, `"image": "${image}"`));
-    return { key: `${name}_json`, file, keys: p.keys };
+    return { key: `${name}_json`, file, keys: p.keys, opaque: p.sheet.opaque.sort() };
   });
   return { key: job.key, sheets };
 }

@@ -2,6 +2,7 @@ import { type BitmapText, type Container, Graphics, type Sprite } from "pixi.js"
 import { AppConf } from "../core/AppConf";
 import { GameModel } from "../core/GameKinds";
 import { ScaleTool } from "../core/ScaleTool";
+import { CoverCull } from "../platform/CoverCull";
 import { Display } from "../platform/Display";
 import { GameClock } from "../platform/GameClock";
 import { FourGameResultPanel } from "./FourGameResultPanel";
@@ -18,6 +19,17 @@ export const SEAT_COLOUR: Readonly<Record<Seat, number>> = { 1: 0x2f8cff, 2: 0xf
  * clock driven by frames. A frame never counts more than `FRAME_CAP_MS` of game time, so a
  * stall or a return from the background lengthens the round instead of eating it.
  */
+/** `over` laid with `alpha` on `under`, as one opaque colour. */
+function blend(under: number, over: number, alpha: number): number {
+  let out = 0;
+  for (const shift of [16, 8, 0]) {
+    const a = (under >> shift) & 0xff;
+    const b = (over >> shift) & 0xff;
+    out |= Math.round(a + (b - a) * alpha) << shift;
+  }
+  return out;
+}
+
 export function FourPlayerPlay<TBase extends ContainerClass>(Base: TBase) {
   abstract class FourPlayer extends MiniGamePlay(Base) {
     static readonly FRAME_CAP_MS = 34;
@@ -217,19 +229,31 @@ export function FourPlayerPlay<TBase extends ContainerClass>(Base: TBase) {
      * The four quarters tinted in their players' colours with the split lines between them
      * (a dead or absent quarter stays untinted); a minigame adds it under its field. With
      * `wholeTop` and three players the whole top half is player 3's, and shows so.
+     *
+     * Laid right over `base`, a solid field of one colour (its tint), the quarters are painted
+     * opaque in that colour already blended, and the field beneath need not be drawn at all.
      */
-    quarterTints(alpha = 0.16, routing: SeatRouting = "deadTopLeft"): Graphics {
+    quarterTints(alpha = 0.16, routing: SeatRouting = "deadTopLeft", base?: Container | null): Graphics {
       const w = ScaleTool.stageW;
       const g = new Graphics({ label: "quarters" });
       const wholeTop = routing === "wholeTop" && this.players() === 3;
+      const under = base ? Number(base.tint) : null;
       for (const seat of [1, 2, 3, 4] as const) {
         const owner: Seat | null = this.hasSeat(seat) ? seat : wholeTop ? 3 : null;
-        if (owner === null) continue;
         const left = seat === 1 || seat === 4;
+        const y = seat <= 2 ? 540 : 0;
+        if (owner === null) {
+          if (under !== null) g.rect(left ? 0 : w / 2, y, w / 2, 540).fill(under);
+          continue;
+        }
+        if (owner !== seat) continue; // player 3's whole top is drawn with seat 3
         const x = left || (seat === 3 && wholeTop) ? 0 : w / 2;
         const width = seat === 3 && wholeTop ? w : w / 2;
-        g.rect(x, seat <= 2 ? 540 : 0, width, 540).fill({ color: SEAT_COLOUR[seat], alpha });
+        const colour = SEAT_COLOUR[seat];
+        if (under === null) g.rect(x, y, width, 540).fill({ color: colour, alpha });
+        else g.rect(x, y, width, 540).fill(blend(under, colour, alpha));
       }
+      if (under !== null) CoverCull.markSolid(g);
       if (wholeTop) g.rect(w / 2 - 2, 540, 4, 540).fill({ color: 0xffffff, alpha: 0.3 });
       else g.rect(w / 2 - 2, 0, 4, 1080).fill({ color: 0xffffff, alpha: 0.3 });
       g.rect(0, 538, w, 4).fill({ color: 0xffffff, alpha: 0.3 });

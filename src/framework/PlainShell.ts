@@ -1,5 +1,6 @@
 import { type Container, Graphics } from "pixi.js";
 import { ScaleTool } from "../core/ScaleTool";
+import { CoverCull } from "../platform/CoverCull";
 import type { MiniGamePlay } from "./MiniGamePlay";
 
 type PlayClass = ReturnType<typeof MiniGamePlay<abstract new (...args: any[]) => Container>>;
@@ -35,8 +36,11 @@ export function PlainShell<TBase extends PlayClass>(Base: TBase) {
     }
 
     setBgColor(colour: number): void {
-      this.bgimg.clear().rect(0, 0, ScaleTool.stageW, ScaleTool.stageH).fill(colour);
+      // White under a tint, so that what is laid over it can read its colour.
+      this.bgimg.clear().rect(0, 0, ScaleTool.stageW, ScaleTool.stageH).fill(0xffffff);
+      this.bgimg.tint = colour;
       this.bgimg.eventMode = "static";
+      CoverCull.markSolid(this.bgimg);
     }
   }
   return Plain;

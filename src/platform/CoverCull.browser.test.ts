@@ -1,4 +1,4 @@
-import { Container, Sprite, type Texture } from "pixi.js";
+import { Container, Graphics, Sprite, type Texture } from "pixi.js";
 import { beforeAll, describe, expect, test } from "vitest";
 import { CoverCull } from "./CoverCull";
 import { Res } from "./Res";
@@ -15,12 +15,20 @@ beforeAll(async () => {
       resources: [
         { name: "cover_png", type: "image", url: "blue.png", opaque: true },
         { name: "plain_png", type: "image", url: "red.png" },
+        {
+          name: "sheet_json",
+          type: "sheet",
+          url: "sheet.json",
+          subkeys: "left_png,right_png",
+          opaqueFrames: "left_png",
+        },
       ],
     },
     ROOT,
   );
   opaque = (await Res.getResAsync<Texture>("cover_png"))!;
   plain = (await Res.getResAsync<Texture>("plain_png"))!;
+  await Res.getResAsync("sheet_json");
 });
 
 /** A stage: a scene behind, a layer holding a backdrop and something on it, a top layer. */
@@ -67,5 +75,30 @@ describe("drawing what a full-screen opaque picture covers", () => {
     s.cover.visible = false;
     CoverCull.run(s.layer.parent!, 400, 300);
     expect([s.behind.culled, s.under.culled]).toEqual([false, false]);
+  });
+});
+
+describe("other covers", () => {
+  test("a sheet frame is a cover only when the configuration names it opaque", () => {
+    const frame = (key: string) => (c: Sprite) => {
+      c.texture = Res.getRes<Texture>(key)!;
+      c.setSize(400, 300);
+    };
+    const left = scene(frame("left_png"));
+    expect([left.behind.culled, left.under.culled]).toEqual([true, true]);
+    const right = scene(frame("right_png"));
+    expect([right.behind.culled, right.under.culled]).toEqual([false, false]);
+  });
+
+  test("a shape marked solid covers like an opaque picture; an unmarked one does not", () => {
+    for (const marked of [true, false]) {
+      const stage = new Container();
+      const behind = new Sprite(plain);
+      const field = new Graphics().rect(0, 0, 400, 300).fill({ color: 0x336699, alpha: 0.5 });
+      if (marked) CoverCull.markSolid(field);
+      stage.addChild(behind, field);
+      CoverCull.run(stage, 400, 300);
+      expect(behind.culled).toBe(marked);
+    }
   });
 });

@@ -9,6 +9,16 @@ import { Res } from "./Res";
  */
 export class CoverCull {
   private static culled: Container[] = [];
+  /** Shapes that paint every pixel of their bounds opaque (solid rectangles). */
+  private static solid = new WeakSet<Container>();
+
+  /**
+   * Declares that `o` paints every pixel of its bounds opaque, as a solid filled rectangle
+   * does, so that it may hide what lies beneath it like an opaque picture.
+   */
+  static markSolid(o: Container): void {
+    CoverCull.solid.add(o);
+  }
 
   /** Marks what the cover hides as culled and lifts the marks of the frame before. */
   static run(stage: Container, width: number, height: number): void {
@@ -36,7 +46,7 @@ export class CoverCull {
     CoverCull.culled = [];
   }
 
-  /** The path from `root` to the topmost full-screen opaque sprite, searched from the top down. */
+  /** The path from `root` to the topmost full-screen opaque sprite or solid shape, searched from the top down. */
   private static findCover(root: Container, width: number, height: number): Container[] | null {
     const path: Container[] = [];
     const visit = (o: Container): boolean => {
@@ -53,7 +63,8 @@ export class CoverCull {
 
   private static covers(o: Container, width: number, height: number): boolean {
     // Subclasses of Sprite (nine-slice, tiling) draw their texture in other ways.
-    if (!(o instanceof Sprite) || o.constructor !== Sprite || !Res.isOpaqueTexture(o.texture)) return false;
+    const opaqueSprite = o instanceof Sprite && o.constructor === Sprite && Res.isOpaqueTexture(o.texture);
+    if (!opaqueSprite && !CoverCull.solid.has(o)) return false;
     const m = o.worldTransform;
     if (Math.abs(m.b) > 1e-6 || Math.abs(m.c) > 1e-6) return false;
     const b = o.getBounds().rectangle;

@@ -7,6 +7,8 @@ export interface ResEntry {
   subkeys?: string;
   /** A picture with no transparent pixel: whatever it covers need not be drawn. */
   opaque?: boolean;
+  /** The frames of a sheet that have no transparent pixel. */
+  opaqueFrames?: string;
   /** A sound that shares its file with others: its bytes [start, end) within it. */
   range?: [number, number];
 }
@@ -187,10 +189,21 @@ export class Res {
         (t: unknown) => t && typeof t === "object" && Res.opaque.add(t),
         () => {},
       );
+    const opaqueFrames = Res.split(e.opaqueFrames);
+    if (opaqueFrames.length)
+      load.then(
+        () => {
+          for (const k of opaqueFrames) {
+            const t: unknown = Assets.get(k);
+            if (t && typeof t === "object") Res.opaque.add(t);
+          }
+        },
+        () => {},
+      );
     return load;
   }
 
-  /** True for the texture of a loaded picture that the configuration marks as opaque. */
+  /** True for the texture of a loaded picture or sheet frame that the configuration marks as opaque. */
   static isOpaqueTexture(texture: object | null | undefined): boolean {
     return !!texture && Res.opaque.has(texture);
   }

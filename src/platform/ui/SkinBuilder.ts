@@ -1,4 +1,5 @@
 import type { Container } from "pixi.js";
+import { CoverCull } from "../CoverCull";
 import { Display } from "../Display";
 import { Button } from "./Button";
 import { Group } from "./Group";
@@ -77,6 +78,7 @@ export class SkinBuilder {
       case "Rect":
         obj = Display.rect(node.width ?? 0, node.height ?? 0, 0xffffff, 1, node.radius ?? 0);
         obj.tint = node.color ?? 0x000000;
+        if (!node.radius) CoverCull.markSolid(obj);
         if (node.touch) obj.eventMode = "static";
         sized = true;
         break;

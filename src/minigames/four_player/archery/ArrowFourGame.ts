@@ -91,7 +91,7 @@ export class ArrowFourGame extends BaseGameFour {
     super.childrenCreated();
     const w = ScaleTool.stageW;
     this.touches.middleLine = this.middleLine;
-    this.addChildAt(this.quarterTints(0.2), 1);
+    this.addChildAt(this.quarterTints(0.2, "deadTopLeft", this.getChildByLabel("touchBg")), 1);
     for (const t of [this.tf_Anum, this.tf_Bnum, this.tf_Cnum, this.tf_Dnum]) t.anchor.set(0.5, 0);
     // The skin is drawn for 1920: each right-hand part keeps its left twin's distance from its edge.
     const twins: [Container, Container][] = [

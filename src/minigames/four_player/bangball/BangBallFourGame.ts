@@ -44,7 +44,7 @@ export class BangBallFourGame extends ABaseGameFour {
   protected override childrenCreated(): void {
     super.childrenCreated();
     this.setBgColor(BG_COLOUR);
-    this.addChild(this.quarterTints(0.16, "wholeTop"));
+    this.addChild(this.quarterTints(0.16, "wholeTop", this.bgimg));
     this.addChild(this.p1, this.p2, this.p3, this.p4, this.ball);
   }
 

@@ -67,7 +67,7 @@ export class BlockFourGame extends BaseGameFour {
     super.childrenCreated();
     const w = ScaleTool.stageW;
     const h = ScaleTool.stageH;
-    this.addChild(this.quarterTints(0.22));
+    this.addChild(this.quarterTints(0.22, "deadTopLeft", this.getChildByLabel("bg")));
     for (const seat of ALL) {
       const left = seat === 1 || seat === 4;
       const bottom = seat <= 2;

@@ -43,7 +43,7 @@ export class ClearFourGame extends BaseGameFour {
   protected override childrenCreated(): void {
     super.childrenCreated();
     const w = ScaleTool.stageW;
-    this.addChild(this.quarterTints(0.22, "wholeTop"));
+    this.addChild(this.quarterTints(0.22, "wholeTop", this.getChildByLabel("bg")));
     const made: FourClearComp[] = [];
     for (const seat of SEATS) {
       const at = panelPlace(seat, this.players(), w);

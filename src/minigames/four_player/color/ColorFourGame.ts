@@ -42,7 +42,7 @@ export class ColorFourGame extends ABaseGameFour {
   protected override childrenCreated(): void {
     super.childrenCreated();
     this.setBgColor(BG_COLOUR);
-    this.addChild(this.quarterTints());
+    this.addChild(this.quarterTints(0.16, "deadTopLeft", this.bgimg));
     this.grid = gridOf(this.middleLine);
     this.touches = new FourTouches("deadTopLeft", this.middleLine, () => this.players());
     for (const p of cellCentres(this.grid)) {

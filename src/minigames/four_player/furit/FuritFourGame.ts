@@ -63,7 +63,7 @@ export class FuritFourGame extends BaseGameFour {
 
   protected override childrenCreated(): void {
     super.childrenCreated();
-    this.addChild(this.quarterTints(0.16, "wholeTop"));
+    this.addChild(this.quarterTints(0.16, "wholeTop", this.getChildByLabel("bg")));
     this.fruitLayer = new Container({ label: "fruitLayer" });
     this.addChild(this.fruitLayer);
     for (const seat of SEATS) {

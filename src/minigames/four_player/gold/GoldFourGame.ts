@@ -50,7 +50,7 @@ export class GoldFourGame extends BaseGameFour {
 
   protected override childrenCreated(): void {
     super.childrenCreated();
-    this.addChild(this.quarterTints());
+    this.addChild(this.quarterTints(0.16, "deadTopLeft", this.getChildByLabel("bg")));
     for (const seat of [1, 2, 3, 4] as const) {
       if (!this.hasSeat(seat)) continue;
       const p = new FourPigs();

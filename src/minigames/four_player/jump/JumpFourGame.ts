@@ -4,6 +4,7 @@ import { BaseGameFour } from "../../../framework/BaseGameFour";
 import { FourTouches, type Seat } from "../../../framework/FourTouches";
 import { FrontRole } from "../../../framework/FrontRole";
 import type { GameEndEvent } from "../../../framework/MiniGamePlay";
+import { Display } from "../../../platform/Display";
 import { FourJumpOneComp } from "./FourJumpOneComp";
 
 const SEATS = [1, 2, 3, 4] as const;
@@ -32,8 +33,19 @@ export class JumpFourGame extends BaseGameFour {
     super.childrenCreated();
     const w = ScaleTool.stageW;
     const h = ScaleTool.stageH || 1080;
+    // The lanes tile the screen, so the touch backdrop only takes touches; a missing player's
+    // quarter is painted in its colour instead.
+    const back = this.getChildByLabel("touchBg");
+    if (back) back.alpha = 0;
     for (const seat of SEATS) {
-      if (!this.hasSeat(seat)) continue;
+      if (!this.hasSeat(seat)) {
+        const dead = Display.rect(w / 2, h / 2, back ? Number(back.tint) : 0x8fd8ff);
+        dead.label = "deadQuarter";
+        dead.eventMode = "none";
+        dead.position.set(seat === 1 || seat === 4 ? 0 : w / 2, seat <= 2 ? h / 2 : 0);
+        this.addChild(dead);
+        continue;
+      }
       const c = new FourJumpOneComp(w / 2, h / 2);
       c.position.set(seat === 3 ? w : seat === 1 ? 0 : w / 2, h / 2);
       c.angle = this.seatAngle(seat);

@@ -60,7 +60,7 @@ export class KnifeFourGame extends BaseGameFour {
 
   protected override childrenCreated(): void {
     super.childrenCreated();
-    this.addChild(this.quarterTints(0.16, "wholeTop"));
+    this.addChild(this.quarterTints(0.16, "wholeTop", this.getChildByLabel("bg")));
     this.targ = new Container({ label: "targ" });
     this.targ.addChild(Display.bmpCentered("g_throwknife_panel_png", "panel"));
     this.addChild(this.targ);

@@ -34,7 +34,7 @@ export class MusicFourGame extends ABaseGameFour {
   protected override childrenCreated(): void {
     super.childrenCreated();
     this.setBgColor(BG_COLOUR);
-    this.addChild(this.quarterTints(0.22));
+    this.addChild(this.quarterTints(0.22, "deadTopLeft", this.bgimg));
     this.centerBox = Display.bmpCentered("four_music_center_box_png", "centerBox");
     this.centerBox.eventMode = "none";
     this.centerBox.position.set(this.middleLine, 540);

@@ -43,7 +43,7 @@ export class PengFourGame extends BaseGameFour {
 
   protected override childrenCreated(): void {
     super.childrenCreated();
-    this.addChildAt(this.quarterTints(0.22, "wholeTop"), this.getChildIndex(this.bg));
+    this.addChildAt(this.quarterTints(0.22, "wholeTop", this.getChildByLabel("touchBg")), this.getChildIndex(this.bg));
     this.p2world = new PhysicsArena(ScaleTool.stageW, ScaleTool.stageH);
     for (const seat of SEATS) {
       if (!this.hasSeat(seat)) continue;

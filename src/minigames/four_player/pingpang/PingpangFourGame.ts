@@ -46,7 +46,7 @@ export class PingpangFourGame extends BaseGameFour {
   protected override childrenCreated(): void {
     super.childrenCreated();
     const w = ScaleTool.stageW;
-    this.addChild(this.quarterTints(0.16, "wholeTop"), this.table(w));
+    this.addChild(this.quarterTints(0.16, "wholeTop", this.getChildByLabel("bg")), this.table(w));
     const flash = (label: string, x: number, y: number, angle: number) => {
       const o = Display.bmp("g_ping_outline_a_png", label);
       o.width = 540;

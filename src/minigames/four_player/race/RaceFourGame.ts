@@ -60,7 +60,7 @@ export class RaceFourGame extends BaseGameFour {
     const w = ScaleTool.stageW;
     const h = ScaleTool.stageH;
     const ml = this.middleLine;
-    this.addChild(this.quarterTints(0.12));
+    this.addChild(this.quarterTints(0.12, "deadTopLeft", this.getChildByLabel("bg")));
     const arena = new PhysicsArena(w, h);
     this.p2world = arena;
     arena.addWalls();
