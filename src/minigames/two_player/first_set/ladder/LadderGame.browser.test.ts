@@ -12,6 +12,11 @@ async function play(model: number, level = 0): Promise<void> {
   g = await d.start<LadderGame>(16, { model, level });
 }
 
+/** The index of the cloud the figure stands on, null on the ground (a failure then names a cloud, not a whole scene graph). */
+function landed(c: LadComp): number | null {
+  return c.pLand ? c.ladList.indexOf(c.pLand) : null;
+}
+
 /** Stops the climb's lowest cloud right above the figure. */
 function cloudOver(c: LadComp, i = 0): void {
   const cloud = c.ladList[i];
@@ -45,19 +50,22 @@ describe("cloud ladder", () => {
     d.tap(200, 600);
     expect(d.sounds).toContain(28);
     expect(d.stepUntil(() => !g.c1.isJump, 3000)).toBe(true);
-    expect([g.c1.pLand, g.c1.player.y, g.p1Score]).toEqual([g.c1.ladList[0], 830 - 74, 1]);
+    expect([landed(g.c1), g.c1.player.y, g.p1Score]).toEqual([0, 830 - 74, 1]);
     expect(g.c1.ladList[0].alpha).toBe(0.5);
     // off the cloud, back down on the ground, and up again onto the same cloud
     g.c1.ladList[0].x = 112;
+    // a jump from a cloud rises past the next one up, which must not be where the figure falls
+    g.c1.ladList[1].speed = 0;
+    g.c1.ladList[1].x = 112;
     g.c1.player.x = g.middleLine - 60;
     g.c1.playerJump();
     g.c1.inertia = 0;
     expect(d.stepUntil(() => !g.c1.isJump, 3000)).toBe(true);
-    expect([g.c1.pLand, g.c1.player.y]).toEqual([null, 968]);
+    expect([landed(g.c1), g.c1.player.y]).toEqual([null, 968]);
     cloudOver(g.c1);
     g.c1.playerJump();
     d.stepUntil(() => !g.c1.isJump, 3000);
-    expect([g.c1.pLand === g.c1.ladList[0], g.p1Score]).toEqual([true, 1]);
+    expect([landed(g.c1), g.p1Score]).toEqual([0, 1]);
   });
 
   test("a rider stays on its cloud when the cloud turns at the edge, and drifts off it with its speed", async () => {
