@@ -6,6 +6,7 @@
 //   npm run bench -- --runs 3         fewer start-up runs
 //   npm run bench -- --startup        only the start-up figures
 //   npm run bench -- --heap           the start-up figures and the heap, no frame timing
+//   npm run bench -- --startup --files  and the files fetched before the first touchable scene
 import { spawn } from "node:child_process";
 import { mkdirSync, readdirSync, statSync, writeFileSync } from "node:fs";
 import { createServer } from "node:net";
@@ -21,6 +22,7 @@ const arg = (name, fallback) => {
 };
 const SECONDS = arg("seconds", 60);
 const RUNS = arg("runs", 5);
+const LIST_FILES = process.argv.includes("--files");
 const SERIES = 30;
 const FRAME_MS = 1000 / 60;
 const vite = join(root, "node_modules", ".bin", "vite");
@@ -105,8 +107,12 @@ async function timeToReady(browser, url, expr, fetchedExpr) {
       const t = r.timing();
       files.push(
         r.sizes().then(
-          (s) => ({ end: t.startTime + t.responseEnd, bytes: s.responseBodySize + s.responseHeadersSize }),
-          () => ({ end: t.startTime + t.responseEnd, bytes: 0 }),
+          (s) => ({
+            url: r.url(),
+            end: t.startTime + t.responseEnd,
+            bytes: s.responseBodySize + s.responseHeadersSize,
+          }),
+          () => ({ url: r.url(), end: t.startTime + t.responseEnd, bytes: 0 }),
         ),
       );
     });
@@ -118,6 +124,14 @@ async function timeToReady(browser, url, expr, fetchedExpr) {
       const origin = await page.evaluate("performance.timeOrigin");
       const done = (await Promise.all(files)).filter((f) => f.end <= origin + at);
       fetched = { requests: done.length, bytes: done.reduce((a, f) => a + f.bytes, 0) };
+      if (LIST_FILES && i === RUNS - 1)
+        for (const c of await page.evaluate("window.__bench.sceneTimeline?.() ?? []"))
+          console.log(`  ${c.ms} ms  scene ${c.scene}`);
+      if (LIST_FILES && i === RUNS - 1)
+        for (const f of done.sort((a, b) => a.end - b.end))
+          console.log(
+            `  ${Math.round(f.end - origin)} ms  ${Math.round(f.bytes / 1000)} kB  ${new URL(f.url).pathname}`,
+          );
     }
     await context.close();
   }

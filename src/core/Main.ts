@@ -98,7 +98,9 @@ export class Main extends Container {
    */
   private whenSceneShown(fn: () => void): void {
     const poll = () => {
-      if (SceneManager.ins.isChanging()) return;
+      // The first scene is put at once and fades in from black; it is shown once that is over.
+      const fading = !!AnimMaskManager.ins.scene_in_mask?.parent;
+      if (!SceneManager.ins.currentScene || SceneManager.ins.isChanging() || fading) return;
       GameClock.offFrame(poll);
       fn();
     };
