@@ -82,10 +82,10 @@ export class FlagBoard extends Container {
     this.addChild(this.bg, this.boxLayer);
     this.p1.label = "player1";
     this.p2.label = "player2";
-    this.on(StageEvents.ADDED_TO_STAGE as never, () => {
+    this.on(StageEvents.ADDED_TO_STAGE, () => {
       this.offFrame ??= GameClock.onFrame(() => this.onEnterFrame());
     });
-    this.on(StageEvents.REMOVED_FROM_STAGE as never, () => {
+    this.on(StageEvents.REMOVED_FROM_STAGE, () => {
       this.offFrame?.();
       this.offFrame = null;
     });

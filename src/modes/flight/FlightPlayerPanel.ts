@@ -110,7 +110,7 @@ export class FlightPlayerPanel extends Container {
     this.shaizi.alpha = 1;
     this.shaizi.setShaiziNum(value);
     this.hideHand();
-    this.delays.later(1000, () => this.emit(FlightPlayerPanel.GET_PLANE_DIS as never));
+    this.delays.later(1000, () => this.emit(FlightPlayerPanel.GET_PLANE_DIS));
   }
 
   /** Folds away to (x, y); the die stays in view with the roll. */
