@@ -2,7 +2,7 @@ import { Container, type Graphics, type Sprite } from "pixi.js";
 import { AppConf } from "../core/AppConf";
 import { DataManager } from "../core/DataManager";
 import { GameInsManager } from "../core/GameInsManager";
-import { GameType } from "../core/GameKinds";
+import { SubGameType } from "../core/GameKinds";
 import { ScaleTool } from "../core/ScaleTool";
 import { SceneManager } from "../core/SceneManager";
 import { SoundManager } from "../core/SoundManager";
@@ -82,7 +82,7 @@ export class SignGameDetailPanel extends Container {
   }
 
   private startGame(): void {
-    AppConf.SUB_GAME_TYPE = GameType.Race;
+    AppConf.SUB_GAME_TYPE = SubGameType.Single;
     Flow.ins.clearGameQueue();
     GameInsManager.withGame(this.currentGId, (game) => SceneManager.ins.showScene(game));
     this.hideMask.visible = true;

@@ -1,7 +1,7 @@
 import type { FederatedPointerEvent, Sprite } from "pixi.js";
 import { AnimateManager } from "../core/AnimateManager";
 import { AppConf } from "../core/AppConf";
-import { GameType } from "../core/GameKinds";
+import { SubGameType } from "../core/GameKinds";
 import { Lang } from "../core/Lang";
 import { NativeInterface } from "../core/NativeInterface";
 import { ScaleTool } from "../core/ScaleTool";
@@ -115,7 +115,7 @@ export class Customize4Scene extends UIComponent {
   }
 
   private onTouchPlayHandler(e?: FederatedPointerEvent): void {
-    AppConf.SUB_GAME_TYPE = GameType.Play;
+    AppConf.SUB_GAME_TYPE = SubGameType.Series;
     SoundManager.ins.playSound(7);
     this.btn_play.off("pointertap", this.onTouchPlayHandler, this);
     const at = e?.global ?? this.btn_play.getGlobalPosition();

@@ -2,7 +2,7 @@ import { Container, type Sprite } from "pixi.js";
 import { AnimateManager } from "../core/AnimateManager";
 import { AppConf } from "../core/AppConf";
 import { DataManager } from "../core/DataManager";
-import { GameModel, GameType } from "../core/GameKinds";
+import { GameModel, SubGameType } from "../core/GameKinds";
 import { Lang } from "../core/Lang";
 import { NativeInterface } from "../core/NativeInterface";
 import { ScaleTool } from "../core/ScaleTool";
@@ -201,7 +201,7 @@ export class CustomizeScene extends Container {
   }
 
   private onTouchPlayHandler(): void {
-    AppConf.SUB_GAME_TYPE = GameType.Play;
+    AppConf.SUB_GAME_TYPE = SubGameType.Series;
     SoundManager.ins.playSound(7);
     this.btn_play.off("pointertap", this.onTouchPlayHandler, this);
     PickerGrid.popThenDraw(this.btn_play, this.randomGroup);

@@ -2,7 +2,7 @@ import { type BitmapText, Container, Graphics, type Sprite } from "pixi.js";
 import { AnimateManager } from "../core/AnimateManager";
 import { AppConf } from "../core/AppConf";
 import { DataManager } from "../core/DataManager";
-import { GameModel, GameType } from "../core/GameKinds";
+import { GameModel, SubGameType } from "../core/GameKinds";
 import { NativeInterface } from "../core/NativeInterface";
 import { ParticleTool } from "../core/ParticleTool";
 import { ScaleTool } from "../core/ScaleTool";
@@ -261,9 +261,9 @@ export class ResultScene extends UIComponent implements CountState {
   /** Minigame play: the return button, the series' points and a first win's star against the computer. */
   offerReturn(t1: number, t2: number): void {
     this.btn_return.visible = true;
-    if (this.gameScore.length === 3 && AppConf.SUB_GAME_TYPE === GameType.Play)
+    if (this.gameScore.length === 3 && AppConf.SUB_GAME_TYPE === SubGameType.Series)
       AnimateManager.ins.showAddGamePoint(100);
-    if (AppConf.SUB_GAME_TYPE === GameType.Race && AppConf.GAME_MODEL === GameModel.OnePlayer) {
+    if (AppConf.SUB_GAME_TYPE === SubGameType.Single && AppConf.GAME_MODEL === GameModel.OnePlayer) {
       const first = this.gameScore[0];
       if (first && t1 > t2) {
         const points = ResultRules.winStar(DataManager.ins, first[0], AppConf.AI_LEVEL);
