@@ -1,6 +1,7 @@
 import { Container, type Point, type Sprite } from "pixi.js";
 import { AnimateManager } from "../core/AnimateManager";
 import { AppConf } from "../core/AppConf";
+import { GameModel } from "../core/GameKinds";
 import { NativeInterface } from "../core/NativeInterface";
 import { ScaleTool } from "../core/ScaleTool";
 import { SoundManager } from "../core/SoundManager";
@@ -201,7 +202,7 @@ export class CoopGame extends Container implements CoopBoardHost {
     this.setCurrentPlayerCamera();
     const p1 = this.activityPlayer === 0;
     (p1 ? this.panel1 : this.panel2).showPlayerAnim();
-    if (p1 || AppConf.GAME_MODEL === 1) this.showButtons(true, p1 ? 1 : 2);
+    if (p1 || AppConf.GAME_MODEL === GameModel.TwoPlayers) this.showButtons(true, p1 ? 1 : 2);
   }
 
   private onGetRandomNumber(value: number): void {

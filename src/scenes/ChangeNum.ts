@@ -1,5 +1,6 @@
 import { type BitmapText, Container, type Sprite } from "pixi.js";
 import { AppConf } from "../core/AppConf";
+import { ModeTab } from "../core/GameKinds";
 import { ScaleTool } from "../core/ScaleTool";
 import { SoundManager } from "../core/SoundManager";
 import { Display } from "../platform/Display";
@@ -111,7 +112,7 @@ export class ChangeNum extends Container {
   }
 
   private onTouchChangeHandler(): void {
-    this.tabBar.currentInd = -1;
+    this.tabBar.currentInd = ModeTab.None;
     SoundManager.ins.playSound(1);
     this.btnGrp.scale.set(0.8);
     Tween.get(this.btnGrp, { override: true }).to({ scaleX: 1, scaleY: 1 }, 200);

@@ -17,7 +17,7 @@ export class ModelTabBar extends Container {
   static readonly SWITCH_TAB = "switch tab";
 
   /** The selected tab, -1 for none: the bar then opens on the minigame tab. */
-  currentInd = -1;
+  currentInd: number = ModeTab.None;
   readonly btnList: ModelTabBtn[] = [];
 
   constructor() {
@@ -38,7 +38,7 @@ export class ModelTabBar extends Container {
   refreshBtn(list: readonly number[]): void {
     this.shown = list;
     this.placeBtns();
-    this.setBtnOn(this.currentInd === -1 ? MINI_TAB : this.currentInd);
+    this.setBtnOn(this.currentInd === ModeTab.None ? MINI_TAB : this.currentInd);
   }
 
   /**

@@ -225,7 +225,7 @@ export class ResultScene extends UIComponent implements CountState {
       SoundManager.ins.playSound(42);
       loser.role.setFace(3);
       t.x = this.bar_group.x + winner.x;
-      this.showWinTag(who === 1 ? 1 : AppConf.GAME_MODEL === 0 ? 0 : 2, t);
+      this.showWinTag(who === 1 ? 1 : AppConf.GAME_MODEL === GameModel.OnePlayer ? 0 : 2, t);
       ParticleTool.ins.playBodySlam(this.bar_group, loser.x, loser.y + 30);
       const out = who === 1 ? 200 : -200;
       Tween.get(loser)

@@ -2,6 +2,7 @@ import { Container, Graphics, type Sprite, Text } from "pixi.js";
 import { AnimateManager } from "../core/AnimateManager";
 import { AppConf } from "../core/AppConf";
 import { DataManager } from "../core/DataManager";
+import { ModeTab } from "../core/GameKinds";
 import { Lang } from "../core/Lang";
 import { NativeInterface } from "../core/NativeInterface";
 import { ScaleTool } from "../core/ScaleTool";
@@ -130,7 +131,7 @@ export class SetScene extends Container {
   }
 
   private onTouchPlayerNumHandler(): void {
-    Routes.ins.setModeTab(-1);
+    Routes.ins.setModeTab(ModeTab.None);
     SoundManager.ins.playSound(53);
     this.disarmButtons();
     this.pulse(this.btnList[0]);
@@ -150,7 +151,7 @@ export class SetScene extends Container {
   }
 
   private onTouchTermsHandler(): void {
-    Routes.ins.setModeTab(-1);
+    Routes.ins.setModeTab(ModeTab.None);
     SoundManager.ins.playSound(53);
     SceneManager.ins.showNewScene(new PolicyPage());
   }

@@ -1,5 +1,6 @@
 import { Container, Point, type Sprite, Texture, TilingSprite } from "pixi.js";
 import { AppConf } from "../../core/AppConf";
+import { GameModel } from "../../core/GameKinds";
 import { ParticleTool } from "../../core/ParticleTool";
 import { ScaleTool } from "../../core/ScaleTool";
 import { SoundManager } from "../../core/SoundManager";
@@ -536,7 +537,7 @@ export class FlagBoard extends Container {
     this.awaitingFork = true;
     this.boxLayer.addChild(this.dirPanel);
     this.dirPanel.showDirection(box);
-    if (AppConf.GAME_MODEL === 0 && p === 2) {
+    if (AppConf.GAME_MODEL === GameModel.OnePlayer && p === 2) {
       const showing = this.dirPanel.showingId;
       this.after(2000, () => this.dirPanel.answer(this.dirPanel.aiSelectDirection(), showing));
     }

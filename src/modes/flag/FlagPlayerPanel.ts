@@ -2,6 +2,7 @@ import { type BitmapText, Container, type FederatedPointerEvent, Point, type Spr
 import { AnimateManager } from "../../core/AnimateManager";
 import { AppConf } from "../../core/AppConf";
 import { DataManager } from "../../core/DataManager";
+import { GameModel } from "../../core/GameKinds";
 import { ParticleTool } from "../../core/ParticleTool";
 import { ScaleTool } from "../../core/ScaleTool";
 import { SoundManager } from "../../core/SoundManager";
@@ -100,7 +101,7 @@ export class FlagPlayerPanel extends Container {
   }
 
   private isComputer(): boolean {
-    return AppConf.GAME_MODEL === 0 && this.pType === 2;
+    return AppConf.GAME_MODEL === GameModel.OnePlayer && this.pType === 2;
   }
 
   /** The turn prompt: slide in, and with the die wait for this turn's roll. */

@@ -1,6 +1,7 @@
 import type { FederatedPointerEvent } from "pixi.js";
 import { AnimateManager } from "../../../../core/AnimateManager";
 import { AppConf } from "../../../../core/AppConf";
+import { AiLevel } from "../../../../core/GameKinds";
 import { HelpHand } from "../../../../core/HelpHand";
 import { ParticleTool } from "../../../../core/ParticleTool";
 import { ScaleTool } from "../../../../core/ScaleTool";
@@ -187,7 +188,8 @@ export class PlaneVsGame extends BaseGame {
   private aiMove(): void {
     const p = this.p2Plane;
     const s = { y: p.y, aiSpeed: this.aiSpeed, aiThinkTime: this.aiThinkTime };
-    aiDuelStep(s, GameClock.now(), Math.random, AppConf.AI_LEVEL === -2, this.itemList, this.middleLine, p.height / 2);
+    const strong = AppConf.AI_LEVEL === AiLevel.Strong;
+    aiDuelStep(s, GameClock.now(), Math.random, strong, this.itemList, this.middleLine, p.height / 2);
     p.y = s.y;
     this.aiSpeed = s.aiSpeed;
     this.aiThinkTime = s.aiThinkTime;

@@ -1,6 +1,7 @@
 import type { FederatedPointerEvent, Sprite } from "pixi.js";
 import { AnimateManager } from "../../../../core/AnimateManager";
 import { AppConf } from "../../../../core/AppConf";
+import { AiLevel } from "../../../../core/GameKinds";
 import { HelpHand } from "../../../../core/HelpHand";
 import { ScaleTool } from "../../../../core/ScaleTool";
 import { SoundManager } from "../../../../core/SoundManager";
@@ -289,7 +290,7 @@ export class PushGame extends BaseGame {
   }
 
   private stoneHit(ball: BallBomb, stone: PushBox): void {
-    const weak = ball.bType === 2 && this.isComputerPlaying() && AppConf.AI_LEVEL === 0;
+    const weak = ball.bType === 2 && this.isComputerPlaying() && AppConf.AI_LEVEL === AiLevel.Weak;
     const n = stonePoints(weak, Math.random);
     if (ball.bType === 1) this.addP1Score(n);
     else this.addP2Score(n);
