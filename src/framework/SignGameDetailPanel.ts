@@ -5,6 +5,7 @@ import { GameInsManager } from "../core/GameInsManager";
 import { SubGameType } from "../core/GameKinds";
 import { ScaleTool } from "../core/ScaleTool";
 import { SceneManager } from "../core/SceneManager";
+import { Sfx } from "../core/Sfx";
 import { SoundManager } from "../core/SoundManager";
 import { Display } from "../platform/Display";
 import { GameClock } from "../platform/GameClock";
@@ -77,7 +78,7 @@ export class SignGameDetailPanel extends Container {
 
   private onSelectAiHandler(): void {
     this.stopListening();
-    SoundManager.ins.playSound(7);
+    SoundManager.ins.playSound(Sfx.GameStart);
     GameClock.setTimeout(() => this.startGame(), 500);
   }
 

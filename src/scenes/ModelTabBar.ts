@@ -1,6 +1,7 @@
 import { Container, Point } from "pixi.js";
 import { ModeTab } from "../core/GameKinds";
 import { ScaleTool } from "../core/ScaleTool";
+import { Sfx } from "../core/Sfx";
 import { SoundManager } from "../core/SoundManager";
 import { ModelTabBtn } from "./ModelTabBtn";
 
@@ -85,6 +86,6 @@ export class ModelTabBar extends Container {
   private onTouchBtnHandler(btn: ModelTabBtn): void {
     btn.setRed(false);
     this.setBtnOn(btn.bType);
-    SoundManager.ins.playSound(53);
+    SoundManager.ins.playSound(Sfx.Switch2);
   }
 }

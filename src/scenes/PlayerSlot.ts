@@ -1,5 +1,6 @@
 import { Container, type FederatedPointerEvent, type Sprite } from "pixi.js";
 import { DataManager } from "../core/DataManager";
+import { Sfx } from "../core/Sfx";
 import { SoundManager } from "../core/SoundManager";
 import { PRole } from "../framework/PRole";
 import { Ease } from "../platform/Ease";
@@ -71,7 +72,7 @@ export class PlayerSlot extends Container {
   private onTouchOptHandler(e: FederatedPointerEvent): void {
     const btn = this.optBtn;
     if (this.isAI) {
-      SoundManager.ins.playSound(1);
+      SoundManager.ins.playSound(Sfx.PickupCoin7);
       Tween.get(btn, { override: true })
         .to({ y: 155 }, 50)
         .to({ y: 150 }, 50)
@@ -79,7 +80,7 @@ export class PlayerSlot extends Container {
       return;
     }
     if (this.isOk) {
-      SoundManager.ins.playSound(53);
+      SoundManager.ins.playSound(Sfx.Switch2);
       this.setIsOk(false);
       return;
     }

@@ -5,6 +5,7 @@ import { DataManager } from "../core/DataManager";
 import { AiLevel, GameModel, GameType, ModeTab } from "../core/GameKinds";
 import { ScaleTool } from "../core/ScaleTool";
 import { SceneManager } from "../core/SceneManager";
+import { Sfx } from "../core/Sfx";
 import { SoundManager } from "../core/SoundManager";
 import { FlagGame } from "../modes/FlagGame";
 import { Ease } from "../platform/Ease";
@@ -92,7 +93,7 @@ export class SelectRoleScene extends Container {
       Tween.get(head)
         .wait(50 * i)
         .call(() => {
-          if (head.visible) SoundManager.ins.playSound(44);
+          if (head.visible) SoundManager.ins.playSound(Sfx.CardFlip);
         })
         .to(to, 300, Ease.circOut);
     });
@@ -173,7 +174,7 @@ export class SelectRoleScene extends Container {
     slot.setIsOk(true);
     Scope.of(this).later(100, () => {
       AnimateManager.ins.shakeShortScreen(this);
-      SoundManager.ins.playSound(42);
+      SoundManager.ins.playSound(Sfx.Laser);
     });
     if (!this.pList.every((s) => s.pid === 0 || s.isOk)) return;
     this.stopListening();
@@ -212,7 +213,7 @@ export class SelectRoleScene extends Container {
   }
 
   private onTouchReturnHandler(): void {
-    SoundManager.ins.playSound(53);
+    SoundManager.ins.playSound(Sfx.Switch2);
     this.stopListening();
     Tween.get(this.btnReturn).to({ scaleX: 0.95, scaleY: 0.95 }, 50).to({ scaleX: 1, scaleY: 1 }, 50);
     Routes.ins.toStartScene();

@@ -5,6 +5,7 @@ import { DataManager } from "../../core/DataManager";
 import { Lang } from "../../core/Lang";
 import { ParticleTool } from "../../core/ParticleTool";
 import { ScaleTool } from "../../core/ScaleTool";
+import { Sfx } from "../../core/Sfx";
 import { SoundManager } from "../../core/SoundManager";
 import { PRole } from "../../framework/PRole";
 import { Display } from "../../platform/Display";
@@ -61,7 +62,7 @@ export class CoopWinPanel extends Container {
     if (!this.fireworksOn) return;
     const p = this.toLocal(e.global);
     ParticleTool.ins.playFirework(this, p.x, p.y);
-    SoundManager.ins.playSound(40);
+    SoundManager.ins.playSound(Sfx.Bomb);
   }
 
   private setUp(won: boolean): void {

@@ -1,4 +1,5 @@
 import { Container, type Sprite, Text } from "pixi.js";
+import { Sfx } from "../../core/Sfx";
 import { SoundManager } from "../../core/SoundManager";
 import { DelayGroup } from "../../platform/DelayGroup";
 import { Display } from "../../platform/Display";
@@ -64,7 +65,7 @@ export class FlightPlayerPanel extends Container {
     Tween.get(this).to({ alpha: 1, x, y }, 200);
     this.bgContainer.scale.set(0);
     Tween.get(this.bgContainer).to({ scaleX: 1, scaleY: 1 }, 200);
-    SoundManager.ins.playSound(13);
+    SoundManager.ins.playSound(Sfx.Go);
     const die = this.shaizi;
     die.resetShaizi();
     die.visible = true;

@@ -5,6 +5,7 @@ import { AiLevel } from "../../../../core/GameKinds";
 import { HelpHand } from "../../../../core/HelpHand";
 import { ParticleTool } from "../../../../core/ParticleTool";
 import { ScaleTool } from "../../../../core/ScaleTool";
+import { Sfx } from "../../../../core/Sfx";
 import { SoundManager } from "../../../../core/SoundManager";
 import { BaseGame } from "../../../../framework/BaseGame";
 import type { GameEndEvent } from "../../../../framework/MiniGamePlay";
@@ -146,7 +147,7 @@ export class HollGame extends BaseGame {
 
   showGetGoldEff(x: number, y: number): void {
     ParticleTool.ins.playExplosionStarFive(this, x, y, 3, 100, false);
-    SoundManager.ins.playSound(0);
+    SoundManager.ins.playSound(Sfx.PickupCoin2);
   }
 
   aiHitStar(): void {

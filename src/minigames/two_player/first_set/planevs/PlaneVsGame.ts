@@ -5,6 +5,7 @@ import { AiLevel } from "../../../../core/GameKinds";
 import { HelpHand } from "../../../../core/HelpHand";
 import { ParticleTool } from "../../../../core/ParticleTool";
 import { ScaleTool } from "../../../../core/ScaleTool";
+import { Sfx } from "../../../../core/Sfx";
 import { SoundManager } from "../../../../core/SoundManager";
 import { BaseGame } from "../../../../framework/BaseGame";
 import type { GameEndEvent } from "../../../../framework/MiniGamePlay";
@@ -144,7 +145,7 @@ export class PlaneVsGame extends BaseGame {
       default:
         this.addBullet(new PlaneBullon(shooter, 1, x, y));
     }
-    SoundManager.ins.playSound(2);
+    SoundManager.ins.playSound(Sfx.LaserShoot);
   }
 
   private addBullet(b: PlaneBullon): void {
@@ -214,7 +215,7 @@ export class PlaneVsGame extends BaseGame {
   private hitTest(b: PlaneBullon): void {
     const target = b.pType === 1 ? this.p2Plane : this.p1Plane;
     if (within(b, target, (target.width + b.width) / 2)) {
-      SoundManager.ins.playSound(3);
+      SoundManager.ins.playSound(Sfx.HitHurt);
       this.removeBullet(b);
       if (b.pType === 1) this.addP1Score(b.power);
       else this.addP2Score(b.power);
@@ -227,7 +228,7 @@ export class PlaneVsGame extends BaseGame {
     box.setItemRandom();
     box.speedX = b.pType === 1 ? -DUEL.ITEM_SPEED : DUEL.ITEM_SPEED;
     box.speedY = 0;
-    SoundManager.ins.playSound(3);
+    SoundManager.ins.playSound(Sfx.HitHurt);
     this.removeBullet(b);
     AnimateManager.ins.pSystemHit(b);
   }
