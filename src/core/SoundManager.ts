@@ -43,7 +43,8 @@ export class SoundManager {
     return this.isSound;
   }
 
-  playSound(num = 0): void {
+  /** Plays sound `num`, one of the `Sfx` names. */
+  playSound(num: number = Sfx.PickupCoin2): void {
     if (!this.isSound) return;
     SoundPlayer.play(SoundManager.keyOf(num));
   }

@@ -86,7 +86,7 @@ export class PlayerSlot extends Container {
     }
     const fromLeft = e.getLocalPosition(btn).x + btn.texture.width * btn.anchor.x;
     const change = fromLeft < CHANGE_PART_W;
-    SoundManager.ins.playSound(change ? 62 : 32);
+    SoundManager.ins.playSound(change ? Sfx.Part : Sfx.Select);
     Tween.get(btn, { override: true })
       .to({ angle: change ? -3 : 3 }, 50)
       .to({ angle: 0 }, 50)

@@ -87,7 +87,7 @@ export class CoopWinPanel extends Container {
   }
 
   /** Fades in and opens the curtains, then `then`. */
-  private open(sound: number, then: () => void): void {
+  private open(sound: Sfx, then: () => void): void {
     Scope.of(this)
       .tween(this)
       .to({ alpha: 1 }, 500)
@@ -112,7 +112,7 @@ export class CoopWinPanel extends Container {
     const reward = coopReward(true);
     dm.setCoopRecord(dm.getCoopRecord() + reward.record);
     this.fireworksOn = true;
-    this.open(68, () => {
+    this.open(Sfx.Rise7, () => {
       const scope = Scope.of(this);
       for (let i = 0; i < 2; i++)
         scope.later(Math.random() * 1000, () =>
@@ -127,7 +127,7 @@ export class CoopWinPanel extends Container {
   showLoser(): void {
     this.setUp(false);
     this.fireworksOn = false;
-    this.open(69, () => {
+    this.open(Sfx.Jingles, () => {
       this.role.setFace(3);
       this.role2.setFace(3);
       AnimateManager.ins.showAddGamePoint(coopReward(false).points);

@@ -35,8 +35,8 @@ export class IconTeam extends Container {
   }
 
   /** The sound of a right press by `player`. */
-  protected hitSound(player: number): number {
-    return player === 1 ? 53 : 54;
+  protected hitSound(player: number): Sfx {
+    return player === 1 ? Sfx.Switch2 : Sfx.Switch4;
   }
 
   /** One press of `kind` by player 1 or 2. */
