@@ -1,4 +1,5 @@
 import { GameInsManager } from "../core/GameInsManager";
+import { GameType } from "../core/GameKinds";
 import { SceneManager } from "../core/SceneManager";
 import { Views } from "../core/Views";
 import { Flow } from "../framework/GameFlow";
@@ -40,7 +41,13 @@ export class AppComposition {
       lockTile: () => new RGBoard(),
       collectionBook: () => CollectionPanel.ins,
     });
-    Flow.install(new SceneFlow({ 0: new PlayModeFlow(), 1: new RaceModeFlow(), 2: new CoopModeFlow() }));
+    Flow.install(
+      new SceneFlow({
+        [GameType.Play]: new PlayModeFlow(),
+        [GameType.Race]: new RaceModeFlow(),
+        [GameType.Coop]: new CoopModeFlow(),
+      }),
+    );
     Routes.install({
       toStartScene: () => SceneManager.ins.showNewScene(new StartScene()),
       setModeTab: (index) => {

@@ -7,6 +7,7 @@ import { Tween } from "../platform/Tween";
 import { DataManager } from "./DataManager";
 import { ParticleTool } from "./ParticleTool";
 import { ScaleTool } from "./ScaleTool";
+import { Sfx } from "./Sfx";
 import { SoundManager } from "./SoundManager";
 import { type LockTile, Views } from "./Views";
 
@@ -92,8 +93,8 @@ export class AnimateManager extends EventEmitter {
     ready.alpha = 0;
     const go = this.image("game_start_go_png", "startGo", c + 500, 540);
     go.alpha = 0;
-    GameClock.setTimeout(() => SoundManager.ins.playSound(14), 1500);
-    GameClock.setTimeout(() => SoundManager.ins.playSound(13), 2700);
+    GameClock.setTimeout(() => SoundManager.ins.playSound(Sfx.RoundOne), 1500);
+    GameClock.setTimeout(() => SoundManager.ins.playSound(Sfx.Go), 2700);
     Tween.get(ready)
       .wait(1500)
       .to({ x: c - 160, alpha: 1 }, 200)
@@ -486,7 +487,7 @@ export class AnimateManager extends EventEmitter {
   private unlockDrop(): void {
     const cx = ScaleTool.stageW / 2;
     const cy = ScaleTool.stageH / 2;
-    SoundManager.ins.playSound(26);
+    SoundManager.ins.playSound(Sfx.UnlockEnter);
     ParticleTool.ins.playItemSparkleNoStar(this.animStage, cx, cy, 2500, 1);
     const icon = this.lockIcon();
     icon.setColorState(0);
@@ -509,7 +510,7 @@ export class AnimateManager extends EventEmitter {
       .to({ alpha: 0 }, 500)
       .wait(1500)
       .call(() => this.unlockClose());
-    SoundManager.ins.playSound(27);
+    SoundManager.ins.playSound(Sfx.UnlockIcon);
     this.playLineFlashRound(icon.x, icon.y);
   }
 
@@ -546,7 +547,7 @@ export class AnimateManager extends EventEmitter {
   }
 
   showGetMini(gameId: number): void {
-    SoundManager.ins.playSound(57);
+    SoundManager.ins.playSound(Sfx.Save);
     this.animStage.addChild(Views.ins.miniPanel(gameId));
   }
 }

@@ -1,3 +1,5 @@
+import { GameType, SubGameType } from "./GameKinds";
+
 /**
  * The global configuration record: play state set by the menus, fixed build settings and
  * developer switches. Nothing of it is persisted; every launch starts from the values
@@ -7,9 +9,9 @@ export class AppConf {
   /** Human players minus one (0 to 3); with 0 the computer plays player 2. */
   static GAME_MODEL = 0;
   /** 0 minigame play, 1 board race, 2 cooperative mode. */
-  static GAME_TYPE = 0;
+  static GAME_TYPE: GameType = GameType.Play;
   /** 0 a random series of three, 1 one chosen minigame. */
-  static SUB_GAME_TYPE = 0;
+  static SUB_GAME_TYPE: SubGameType = SubGameType.Series;
   /** Computer strength 0, -1, -2 (weakest first); also the computer's role id. */
   static AI_LEVEL = 0;
   /** The strength chosen on the role screen, kept while `AI_LEVEL` changes for one game. */

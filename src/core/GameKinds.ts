@@ -19,6 +19,6 @@ export type GameModel = (typeof GameModel)[keyof typeof GameModel];
 export const AiLevel = { Weak: 0, Medium: -1, Strong: -2 } as const;
 export type AiLevel = (typeof AiLevel)[keyof typeof AiLevel];
 
-/** `currentInd` of the mode scene's tab bar. */
-export const ModeTab = { Map: 0, Minigames: 1, Coop: 3, Shop: 4, Settings: 5 } as const;
+/** `currentInd` of the mode scene's tab bar; `None` before a tab is chosen. */
+export const ModeTab = { None: -1, Map: 0, Minigames: 1, Coop: 3, Shop: 4, Settings: 5 } as const;
 export type ModeTab = (typeof ModeTab)[keyof typeof ModeTab];

@@ -72,7 +72,7 @@ describe("scene switching", () => {
     const b = scene("b");
     const c = scene("c");
     const shown: string[] = [];
-    for (const s of [b, c]) s.on(StageEvents.ADDED_TO_STAGE as never, () => shown.push(s.label));
+    for (const s of [b, c]) s.on(StageEvents.ADDED_TO_STAGE, () => shown.push(s.label));
     SceneManager.ins.showScene(a);
     GameClock.advance(200);
     SceneManager.ins.showScene(b);
@@ -88,8 +88,8 @@ describe("scene switching", () => {
     const a = scene("a");
     const b = scene("b");
     const log: string[] = [];
-    a.on(StageEvents.ADDED_TO_STAGE as never, () => log.push("+a"));
-    a.on(StageEvents.REMOVED_FROM_STAGE as never, () => log.push("-a"));
+    a.on(StageEvents.ADDED_TO_STAGE, () => log.push("+a"));
+    a.on(StageEvents.REMOVED_FROM_STAGE, () => log.push("-a"));
     SceneManager.ins.showScene(a);
     GameClock.advance(300);
     SceneManager.ins.showScene(a);

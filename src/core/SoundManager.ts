@@ -1,5 +1,6 @@
 import { KVStore } from "../platform/KVStore";
 import { SoundPlayer } from "../platform/SoundPlayer";
+import { Sfx } from "./Sfx";
 import soundTable from "./soundTable.json";
 
 // One table serves the game and the asset checks: number -> clip key; others play the default.
@@ -38,11 +39,12 @@ export class SoundManager {
   changeIsSound(): boolean {
     KVStore.setItem(this.storage_sound_key, this.isSound ? "false" : "true");
     this.isSound = !this.isSound;
-    this.playSound(1);
+    this.playSound(Sfx.PickupCoin7);
     return this.isSound;
   }
 
-  playSound(num = 0): void {
+  /** Plays sound `num`, one of the `Sfx` names. */
+  playSound(num: number = Sfx.PickupCoin2): void {
     if (!this.isSound) return;
     SoundPlayer.play(SoundManager.keyOf(num));
   }

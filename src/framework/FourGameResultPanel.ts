@@ -2,6 +2,7 @@ import { Container, type FederatedPointerEvent, type Sprite } from "pixi.js";
 import { AppConf } from "../core/AppConf";
 import { GameModel } from "../core/GameKinds";
 import { ScaleTool } from "../core/ScaleTool";
+import { Sfx } from "../core/Sfx";
 import { SoundManager } from "../core/SoundManager";
 import { Display } from "../platform/Display";
 import { Ease } from "../platform/Ease";
@@ -89,8 +90,8 @@ export class FourGameResultPanel extends Container {
           .wait(500)
           .to({ x: w / 2 + (turned ? 200 : -200), alpha: 1 }, 1000, Ease.circOut);
       }
-      s.later(500, () => SoundManager.ins.playSound(68));
-    } else s.later(1000, () => SoundManager.ins.playSound(23));
+      s.later(500, () => SoundManager.ins.playSound(Sfx.Rise7));
+    } else s.later(1000, () => SoundManager.ins.playSound(Sfx.EnterRandomScreen));
 
     const btn = Display.bmpCentered("rolescene_return_btn_png", "btnReturn");
     btn.position.set(w - 100, 540);
@@ -111,7 +112,7 @@ export class FourGameResultPanel extends Container {
   onTouchReturn(_e?: FederatedPointerEvent): void {
     if (this.left || !this.btnReturn?.visible) return;
     this.left = true;
-    SoundManager.ins.playSound(80);
+    SoundManager.ins.playSound(Sfx.ClickSwitch);
     this.btnReturn.off("pointerdown", this.onTouchReturn, this);
     this.btnReturn.eventMode = "none";
     Flow.ins.backToMenu();

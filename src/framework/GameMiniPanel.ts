@@ -3,6 +3,7 @@ import { ModeTab } from "../core/GameKinds";
 import { Lang } from "../core/Lang";
 import { ParticleTool } from "../core/ParticleTool";
 import { ScaleTool } from "../core/ScaleTool";
+import { Sfx } from "../core/Sfx";
 import { SoundManager } from "../core/SoundManager";
 import { Display } from "../platform/Display";
 import { Ease } from "../platform/Ease";
@@ -58,7 +59,7 @@ export class GameMiniPanel extends Container {
       .wait(100)
       .to({ x: to.x, y: to.y }, 200)
       .call(() => {
-        SoundManager.ins.playSound(55);
+        SoundManager.ins.playSound(Sfx.Rise5);
         Flow.ins.setTabRed(ModeTab.Minigames, true);
         this.parent?.removeChild(this);
       });

@@ -20,8 +20,8 @@ export class GamePausePanel extends UIComponent {
     this.skinName = "GamePausePanelSkin";
     // The tutorial hands' layer lies above the game's: while paused they would stand bright over
     // the panel, so they stay out of sight until the panel has gone.
-    this.on(StageEvents.ADDED_TO_STAGE as never, () => this.hideHands(true));
-    this.on(StageEvents.REMOVED_FROM_STAGE as never, () => this.hideHands(false));
+    this.on(StageEvents.ADDED_TO_STAGE, () => this.hideHands(true));
+    this.on(StageEvents.REMOVED_FROM_STAGE, () => this.hideHands(false));
   }
 
   private hideHands(on: boolean): void {

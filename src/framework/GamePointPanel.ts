@@ -1,6 +1,7 @@
 import { type BitmapText, Container, type Sprite } from "pixi.js";
 import { DataManager } from "../core/DataManager";
 import { ScaleTool } from "../core/ScaleTool";
+import { Sfx } from "../core/Sfx";
 import { SoundManager } from "../core/SoundManager";
 import { Display } from "../platform/Display";
 import { GameClock } from "../platform/GameClock";
@@ -104,7 +105,7 @@ export class GamePointPanel extends Container {
       .to({ y: this.animY2 }, HOP_MS)
       .call(() => {
         this.showTotal(this.targScore);
-        SoundManager.ins.playSound(0);
+        SoundManager.ins.playSound(Sfx.PickupCoin2);
       })
       .to({ y: this.animY1 }, HOP_MS)
       .call(() => this.countStepNext());
@@ -115,7 +116,7 @@ export class GamePointPanel extends Container {
     const total = Math.max(0, DataManager.ins.getGamePoint() + this.addNum);
     DataManager.ins.setGamePoint(total);
     this.showTotal(total);
-    SoundManager.ins.playSound(55);
+    SoundManager.ins.playSound(Sfx.Rise5);
     this.btnOk.visible = true;
     this.btnOk.eventMode = "static";
     this.btnOk.cursor = "pointer";
@@ -123,7 +124,7 @@ export class GamePointPanel extends Container {
   }
 
   private onTouchOkHandler(): void {
-    SoundManager.ins.playSound(53);
+    SoundManager.ins.playSound(Sfx.Switch2);
     this.btnOk.off("pointerdown", this.onTouchOkHandler, this);
     Tween.get(this.tipBox.scale).to({ x: 0, y: 0 }, 200);
     Flow.ins.refreshGamePoint();

@@ -2,6 +2,7 @@ import { Container, type FederatedPointerEvent, type Sprite } from "pixi.js";
 import { AnimateManager } from "../core/AnimateManager";
 import type { MiniGameEntry } from "../core/GameInsManager";
 import { ScaleTool } from "../core/ScaleTool";
+import { Sfx } from "../core/Sfx";
 import { SoundManager } from "../core/SoundManager";
 import { Display } from "../platform/Display";
 import { Ease } from "../platform/Ease";
@@ -270,7 +271,7 @@ export function MiniGamePlay<TBase extends ContainerClass>(Base: TBase) {
 
     private showFinishBanner(): void {
       const over = (this.over ??= Display.bmpCentered("tf_finish_png", "over"));
-      SoundManager.ins.playSound(71);
+      SoundManager.ins.playSound(Sfx.Bell);
       Tween.removeTweens(over);
       over.position.set(ScaleTool.stageW / 2, ScaleTool.stageH / 2);
       over.scale.set(2);
@@ -307,7 +308,7 @@ export function MiniGamePlay<TBase extends ContainerClass>(Base: TBase) {
         return;
       }
       this.onGameTimeCountHanler();
-      if (this.gameTime >= 1 && this.gameTime <= 4) SoundManager.ins.playSound(51);
+      if (this.gameTime >= 1 && this.gameTime <= 4) SoundManager.ins.playSound(Sfx.TimeUp1);
     }
 
     /** Per-second work of a minigame: spawns, computer moves, timed events. */

@@ -18,7 +18,7 @@ describe("image button", () => {
     btn.setScaleXParam(f);
     GameApp.stage.addChild(btn);
     let clicks = 0;
-    btn.on(MyBtn.MY_BTN_CLICK_EVENT as never, () => clicks++);
+    btn.on(MyBtn.MY_BTN_CLICK_EVENT, () => clicks++);
     expect([btn.scale.x, btn.scale.y]).toEqual([f, 1]);
 
     TouchDriver.down(1, 400, 300);

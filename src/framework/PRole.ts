@@ -1,6 +1,7 @@
 import { Container, type Sprite } from "pixi.js";
 import { AnimateManager } from "../core/AnimateManager";
 import { ParticleTool } from "../core/ParticleTool";
+import { Sfx } from "../core/Sfx";
 import { SoundManager } from "../core/SoundManager";
 import { DelayGroup } from "../platform/DelayGroup";
 import { Display } from "../platform/Display";
@@ -304,14 +305,14 @@ export class PRole extends Container {
 
   showXuanYun(): void {
     this.isXuanYun = true;
-    SoundManager.ins.playSound(29);
+    SoundManager.ins.playSound(Sfx.BlackHoleFallIn);
     ParticleTool.ins.playRockStar(this, 0, -70);
     this.showHurtAnim();
   }
 
   hideXuanYun(): void {
     ParticleTool.ins.playRockStar(this, 0, -70);
-    SoundManager.ins.playSound(29);
+    SoundManager.ins.playSound(Sfx.BlackHoleFallIn);
     this.isXuanYun = false;
   }
 

@@ -3,6 +3,7 @@ import { DataManager } from "../core/DataManager";
 import { NativeInterface } from "../core/NativeInterface";
 import { ScaleTool } from "../core/ScaleTool";
 import { SceneManager } from "../core/SceneManager";
+import { Sfx } from "../core/Sfx";
 import { SoundManager } from "../core/SoundManager";
 import { Display } from "../platform/Display";
 import { Tween } from "../platform/Tween";
@@ -64,19 +65,19 @@ export class PolicyPage extends Container {
   }
 
   private onTouchBtnHandler(): void {
-    SoundManager.ins.playSound(54);
+    SoundManager.ins.playSound(Sfx.Switch4);
     this.isAccept = !this.isAccept;
     this.btn.setDui(this.isAccept);
     if (!this.isAccept) DataManager.ins.setPolicy(false);
   }
 
   private onTouchTfHandler(): void {
-    SoundManager.ins.playSound(53);
+    SoundManager.ins.playSound(Sfx.Switch2);
     NativeInterface.ins.openPriavcyPage();
   }
 
   private onTouchOkHandler(): void {
-    SoundManager.ins.playSound(53);
+    SoundManager.ins.playSound(Sfx.Switch2);
     Tween.get(this.okBtn, { override: true }).to({ scaleX: 0.9, scaleY: 0.9 }, 100).to({ scaleX: 1, scaleY: 1 }, 100);
     if (!this.isAccept) return;
     this.btn.off("pointertap", this.onTouchBtnHandler, this);

@@ -1,5 +1,6 @@
 import { Container, type Sprite } from "pixi.js";
 import { AppConf } from "../core/AppConf";
+import { Sfx } from "../core/Sfx";
 import { SoundManager } from "../core/SoundManager";
 import { Display } from "../platform/Display";
 import { Ease } from "../platform/Ease";
@@ -123,7 +124,7 @@ export class RGBoard extends Container {
     this.resetState();
     this.gid = id === -1 ? RGBoard.randomId() : id;
     this.times = ROLL_FLICKS;
-    SoundManager.ins.playSound(12);
+    SoundManager.ins.playSound(Sfx.RollIcon);
     this.flick();
   }
 
@@ -137,7 +138,7 @@ export class RGBoard extends Container {
 
   private settle(): void {
     this.setColorState(this.gid);
-    SoundManager.ins.playSound(32);
+    SoundManager.ins.playSound(Sfx.Select);
     Tween.get(this).to({ alpha: 0 }, 300).to({ alpha: 1 }, 300);
   }
 

@@ -1,5 +1,6 @@
 import { Container, type Sprite } from "pixi.js";
 import { ParticleTool } from "../core/ParticleTool";
+import { Sfx } from "../core/Sfx";
 import { SoundManager } from "../core/SoundManager";
 import { Display } from "../platform/Display";
 import { Tween } from "../platform/Tween";
@@ -37,7 +38,7 @@ export class RGStar extends Container {
     ParticleTool.ins.playMojieStar(this, 0, 0, 10, 50);
     Tween.get(this.lit.scale)
       .wait(1500)
-      .call(() => SoundManager.ins.playSound(63))
+      .call(() => SoundManager.ins.playSound(Sfx.Wall))
       .to({ x: 2, y: 2 }, 200)
       .wait(500)
       .to({ x: 1, y: 1 }, 100);

@@ -3,6 +3,7 @@ import { AppConf } from "../core/AppConf";
 import { DataManager } from "../core/DataManager";
 import { GameModel } from "../core/GameKinds";
 import { ParticleTool } from "../core/ParticleTool";
+import { Sfx } from "../core/Sfx";
 import { SoundManager } from "../core/SoundManager";
 import { Display } from "../platform/Display";
 import { Tween } from "../platform/Tween";
@@ -54,6 +55,6 @@ export class RecordPanel extends Container {
     Tween.removeTweens(this);
     Tween.get(this).to({ alpha: 1 }, 200);
     ParticleTool.ins.playItemSparkle(this, 50, this.bg.height / 2, 1000, 0.5);
-    SoundManager.ins.playSound(56);
+    SoundManager.ins.playSound(Sfx.Rise6);
   }
 }

@@ -2,6 +2,7 @@ import { Container, type Graphics, type Sprite, Text } from "pixi.js";
 import { DataManager } from "../core/DataManager";
 import { ScaleTool } from "../core/ScaleTool";
 import { SceneManager } from "../core/SceneManager";
+import { Sfx } from "../core/Sfx";
 import { SoundManager } from "../core/SoundManager";
 import { Display } from "../platform/Display";
 import { Tween } from "../platform/Tween";
@@ -82,7 +83,7 @@ export class SetAgePage extends Container {
 
   private onTouchKeyHandler(key: AgeItem): void {
     key.touchEff();
-    SoundManager.ins.playSound(54);
+    SoundManager.ins.playSound(Sfx.Switch4);
     if (key.age === KEY_DELETE) this.deleteDigit();
     else this.enterDigit(key.age === KEY_ZERO ? 0 : key.age);
   }
@@ -114,7 +115,7 @@ export class SetAgePage extends Container {
 
   private onTouchOkHandler(): void {
     Tween.get(this.btnok, { override: true }).to({ scaleX: 0.95, scaleY: 0.95 }, 100).to({ scaleX: 1, scaleY: 1 }, 100);
-    SoundManager.ins.playSound(53);
+    SoundManager.ins.playSound(Sfx.Switch2);
     if (this.currentNumberInde < 4) {
       this.shakePanel();
       return;

@@ -2,9 +2,10 @@ import { Container, type Graphics, type Sprite } from "pixi.js";
 import { AppConf } from "../core/AppConf";
 import { DataManager } from "../core/DataManager";
 import { GameInsManager } from "../core/GameInsManager";
-import { GameType } from "../core/GameKinds";
+import { SubGameType } from "../core/GameKinds";
 import { ScaleTool } from "../core/ScaleTool";
 import { SceneManager } from "../core/SceneManager";
+import { Sfx } from "../core/Sfx";
 import { SoundManager } from "../core/SoundManager";
 import { Display } from "../platform/Display";
 import { GameClock } from "../platform/GameClock";
@@ -77,12 +78,12 @@ export class SignGameDetailPanel extends Container {
 
   private onSelectAiHandler(): void {
     this.stopListening();
-    SoundManager.ins.playSound(7);
+    SoundManager.ins.playSound(Sfx.GameStart);
     GameClock.setTimeout(() => this.startGame(), 500);
   }
 
   private startGame(): void {
-    AppConf.SUB_GAME_TYPE = GameType.Race;
+    AppConf.SUB_GAME_TYPE = SubGameType.Single;
     Flow.ins.clearGameQueue();
     GameInsManager.withGame(this.currentGId, (game) => SceneManager.ins.showScene(game));
     this.hideMask.visible = true;

@@ -3,6 +3,7 @@ import { AppConf } from "../core/AppConf";
 import { GameType } from "../core/GameKinds";
 import { NativeInterface } from "../core/NativeInterface";
 import { ScaleTool } from "../core/ScaleTool";
+import { Sfx } from "../core/Sfx";
 import { SoundManager } from "../core/SoundManager";
 import { Display } from "../platform/Display";
 import { MyBtn } from "./MyBtn";
@@ -42,7 +43,7 @@ export class UnlockPanel extends Container {
   }
 
   private close(): void {
-    SoundManager.ins.playSound(53);
+    SoundManager.ins.playSound(Sfx.Switch2);
     this.btn_close.off(MyBtn.MY_BTN_CLICK_EVENT, this.onTouchCloseHandler, this);
     this.btn_ok.off(MyBtn.MY_BTN_CLICK_EVENT, this.onTouchOkHandler, this);
     this.parent?.removeChild(this);

@@ -1,8 +1,10 @@
 import { Container, type Point, type Sprite } from "pixi.js";
 import { AnimateManager } from "../core/AnimateManager";
 import { AppConf } from "../core/AppConf";
+import { GameModel } from "../core/GameKinds";
 import { NativeInterface } from "../core/NativeInterface";
 import { ScaleTool } from "../core/ScaleTool";
+import { Sfx } from "../core/Sfx";
 import { SoundManager } from "../core/SoundManager";
 import { Flow } from "../framework/GameFlow";
 import { GamePausePanel } from "../framework/GamePausePanel";
@@ -184,7 +186,7 @@ export class CoopGame extends Container implements CoopBoardHost {
       this.setSceneMin();
       this.scope.later(1000, () => {
         this.board.boss.bb.animMagic();
-        SoundManager.ins.playSound(61);
+        SoundManager.ins.playSound(Sfx.MagnetOff);
       });
       this.scope.later(1500, () => {
         if (this.gameState !== 1) return;
@@ -201,7 +203,7 @@ export class CoopGame extends Container implements CoopBoardHost {
     this.setCurrentPlayerCamera();
     const p1 = this.activityPlayer === 0;
     (p1 ? this.panel1 : this.panel2).showPlayerAnim();
-    if (p1 || AppConf.GAME_MODEL === 1) this.showButtons(true, p1 ? 1 : 2);
+    if (p1 || AppConf.GAME_MODEL === GameModel.TwoPlayers) this.showButtons(true, p1 ? 1 : 2);
   }
 
   private onGetRandomNumber(value: number): void {
@@ -258,7 +260,7 @@ export class CoopGame extends Container implements CoopBoardHost {
       this.scope
         .tween(s)
         .wait(200 * i)
-        .call(() => SoundManager.ins.playSound(62))
+        .call(() => SoundManager.ins.playSound(Sfx.Part))
         .to({ y: from.y - 50, alpha: 1 }, 200)
         .wait(500)
         .to({ x: to.x, y: to.y }, 300)
@@ -319,7 +321,7 @@ export class CoopGame extends Container implements CoopBoardHost {
     else {
       this.board.boss.bb.animHaHa();
       this.board.playerFly();
-      SoundManager.ins.playSound(60);
+      SoundManager.ins.playSound(Sfx.MagnetOn);
     }
     this.scope.later(3500, () => {
       this.addChild(this.winner);
@@ -336,7 +338,7 @@ export class CoopGame extends Container implements CoopBoardHost {
   }
 
   private onReturn(): void {
-    SoundManager.ins.playSound(1);
+    SoundManager.ins.playSound(Sfx.PickupCoin7);
     this.btn_return.removeAllListeners("pointertap");
     this.btn_return.scale.set(0.8);
     this.scope

@@ -5,6 +5,7 @@ import { DataManager } from "../core/DataManager";
 import { GameModel } from "../core/GameKinds";
 import { NativeInterface } from "../core/NativeInterface";
 import { ScaleTool } from "../core/ScaleTool";
+import { Sfx } from "../core/Sfx";
 import { SoundManager } from "../core/SoundManager";
 import { Flow } from "../framework/GameFlow";
 import { GamePausePanel } from "../framework/GamePausePanel";
@@ -199,14 +200,14 @@ export class FlagGame extends Container {
     const start = this.board.getStartPoint();
     const finish = this.board.getFinishPoint();
     scope.later(VSScene.RUN_MS, () => {
-      SoundManager.ins.playSound(12);
+      SoundManager.ins.playSound(Sfx.RollIcon);
       this.stopCamera();
       scope
         .tween(this.board)
         .to(this.cameraAt(start, 1), 1000, Ease.cubicOut)
         .call(() => {
           this.board.showFlagShaning();
-          SoundManager.ins.playSound(70);
+          SoundManager.ins.playSound(Sfx.Exit);
         })
         .to(this.cameraAt(finish, 1), 3000, Ease.cubicOut)
         .to(this.cameraAt(null, WHOLE_SCALE), 1000, Ease.cubicOut)
@@ -233,7 +234,7 @@ export class FlagGame extends Container {
   private startWheel(): void {
     const scope = Scope.of(this);
     this.showMask();
-    SoundManager.ins.playSound(13);
+    SoundManager.ins.playSound(Sfx.Go);
     this.panel1.showPlayerAnim(false, false);
     this.panel2.showPlayerAnim(false, false);
     this.addChild(this.zhuanPan);
@@ -327,7 +328,7 @@ export class FlagGame extends Container {
     this.hideButtons();
     this.hideMask();
     this.zoomOn(p);
-    SoundManager.ins.playSound(9);
+    SoundManager.ins.playSound(Sfx.RoundOver);
     const scope = Scope.of(this);
     scope.later(2000, () => {
       this.addChild(this.winPanel);
@@ -364,7 +365,7 @@ export class FlagGame extends Container {
 
   private onTouchMiniMap(e?: FederatedPointerEvent): void {
     e?.stopPropagation();
-    SoundManager.ins.playSound(53);
+    SoundManager.ins.playSound(Sfx.Switch2);
     this.isMiniMap = !this.isMiniMap;
     if (this.isMiniMap) {
       Display.setTexture(this.btnMiniMap, "flag_game_btn_max_map_png");
@@ -379,7 +380,7 @@ export class FlagGame extends Container {
   private onTouchPause(e?: FederatedPointerEvent): void {
     e?.stopPropagation();
     if (this.pausePanel) return;
-    SoundManager.ins.playSound(53);
+    SoundManager.ins.playSound(Sfx.Switch2);
     const pp = new GamePausePanel();
     pp.width = this.stageW;
     pp.once(GamePausePanel.TAP_CONTINUE, () => {
@@ -400,7 +401,7 @@ export class FlagGame extends Container {
 
   /** The return button or Home in the pause panel: back to the mode scene through the loading screen. */
   private leaveRace(): void {
-    SoundManager.ins.playSound(1);
+    SoundManager.ins.playSound(Sfx.PickupCoin7);
     const btn = this.btnReturn;
     btn.off("pointertap", this.onTouchReturn, this);
     btn.scale.set(0.8);

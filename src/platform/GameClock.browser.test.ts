@@ -182,8 +182,8 @@ describe("stage events", () => {
     b.addChild(c);
     const log: string[] = [];
     for (const n of [a, b, c]) {
-      n.on(StageEvents.ADDED_TO_STAGE as never, () => log.push(`+${n.label}`));
-      n.on(StageEvents.REMOVED_FROM_STAGE as never, () => log.push(`-${n.label}`));
+      n.on(StageEvents.ADDED_TO_STAGE, () => log.push(`+${n.label}`));
+      n.on(StageEvents.REMOVED_FROM_STAGE, () => log.push(`-${n.label}`));
     }
     const off = new Container();
     off.addChild(a); // not on stage yet

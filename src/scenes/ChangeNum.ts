@@ -1,6 +1,8 @@
 import { type BitmapText, Container, type Sprite } from "pixi.js";
 import { AppConf } from "../core/AppConf";
+import { ModeTab } from "../core/GameKinds";
 import { ScaleTool } from "../core/ScaleTool";
+import { Sfx } from "../core/Sfx";
 import { SoundManager } from "../core/SoundManager";
 import { Display } from "../platform/Display";
 import { GameClock } from "../platform/GameClock";
@@ -88,7 +90,7 @@ export class ChangeNum extends Container {
   }
 
   private onTouchSideHandler(): void {
-    SoundManager.ins.playSound(53);
+    SoundManager.ins.playSound(Sfx.Switch2);
     this.setListen(this.sideBtn, false);
     this.addChildAt(this.touchBg, 0);
     Tween.get(this.grp, { override: true }).to({ x: 0 }, SLIDE_MS);
@@ -111,8 +113,8 @@ export class ChangeNum extends Container {
   }
 
   private onTouchChangeHandler(): void {
-    this.tabBar.currentInd = -1;
-    SoundManager.ins.playSound(1);
+    this.tabBar.currentInd = ModeTab.None;
+    SoundManager.ins.playSound(Sfx.PickupCoin7);
     this.btnGrp.scale.set(0.8);
     Tween.get(this.btnGrp, { override: true }).to({ scaleX: 1, scaleY: 1 }, 200);
     Routes.ins.toStartScene();

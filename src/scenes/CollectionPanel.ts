@@ -2,6 +2,7 @@ import type { Container } from "pixi.js";
 import { DataManager } from "../core/DataManager";
 import { ParticleTool } from "../core/ParticleTool";
 import { ScaleTool } from "../core/ScaleTool";
+import { Sfx } from "../core/Sfx";
 import { SoundManager } from "../core/SoundManager";
 import { GameClock } from "../platform/GameClock";
 import { StageEvents } from "../platform/StageEvents";
@@ -99,7 +100,7 @@ export class CollectionPanel extends UIComponent {
   }
 
   private onTouchReturnHandler(): void {
-    SoundManager.ins.playSound(53);
+    SoundManager.ins.playSound(Sfx.Switch2);
     this.coll_btn_return.off("pointerdown", this.onTouchReturnHandler, this);
     this.close();
   }
@@ -121,7 +122,7 @@ export class CollectionPanel extends UIComponent {
     this.tipPanel = tip;
     this.coll_panel.addChild(tip);
     this.coll_panel.addChild(img);
-    SoundManager.ins.playSound(63);
+    SoundManager.ins.playSound(Sfx.Wall);
     Tween.get(tip)
       .to({ scaleX: 1.2, scaleY: 1.2 }, 200)
       .wait(1600)
@@ -133,7 +134,7 @@ export class CollectionPanel extends UIComponent {
       .wait(1300)
       .to({ x: home.x, y: home.y, scaleX: 1, scaleY: 1 }, 500)
       .call(() => {
-        SoundManager.ins.playSound(58);
+        SoundManager.ins.playSound(Sfx.Unlink);
         ParticleTool.ins.playExplosionStarFive(this.coll_panel, home.x, home.y);
         this.closeTimer = GameClock.setTimeout(() => this.close(), 1500);
       });

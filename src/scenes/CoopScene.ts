@@ -2,6 +2,7 @@ import { AppConf } from "../core/AppConf";
 import { DataManager } from "../core/DataManager";
 import { GameType } from "../core/GameKinds";
 import { SceneManager } from "../core/SceneManager";
+import { Sfx } from "../core/Sfx";
 import { SoundManager } from "../core/SoundManager";
 import { CoopGame } from "../modes/CoopGame";
 import { Tween } from "../platform/Tween";
@@ -53,7 +54,7 @@ export class CoopScene extends ModePlayPage {
     Tween.removeTweens(s);
     s.set(0.9);
     Tween.get(s).to({ x: 1, y: 1 }, 100);
-    SoundManager.ins.playSound(7);
+    SoundManager.ins.playSound(Sfx.GameStart);
   }
 
   /** Tests: forget the shared instance. */

@@ -1,10 +1,11 @@
 import type { FederatedPointerEvent, Sprite } from "pixi.js";
 import { AnimateManager } from "../core/AnimateManager";
 import { AppConf } from "../core/AppConf";
-import { GameType } from "../core/GameKinds";
+import { SubGameType } from "../core/GameKinds";
 import { Lang } from "../core/Lang";
 import { NativeInterface } from "../core/NativeInterface";
 import { ScaleTool } from "../core/ScaleTool";
+import { Sfx } from "../core/Sfx";
 import { SoundManager } from "../core/SoundManager";
 import type { RGBoard } from "../framework/RGBoard";
 import { StageEvents } from "../platform/StageEvents";
@@ -110,13 +111,13 @@ export class Customize4Scene extends UIComponent {
   }
 
   private onTouchTileHandler(tile: RGBoard): void {
-    SoundManager.ins.playSound(10);
+    SoundManager.ins.playSound(Sfx.ShowPlayer);
     this.currentSelected = PickerGrid.selectOrStart(tile, this.currentSelected, tile.result);
   }
 
   private onTouchPlayHandler(e?: FederatedPointerEvent): void {
-    AppConf.SUB_GAME_TYPE = GameType.Play;
-    SoundManager.ins.playSound(7);
+    AppConf.SUB_GAME_TYPE = SubGameType.Series;
+    SoundManager.ins.playSound(Sfx.GameStart);
     this.btn_play.off("pointertap", this.onTouchPlayHandler, this);
     const at = e?.global ?? this.btn_play.getGlobalPosition();
     AnimateManager.ins.playLineFlash(at.x, at.y);

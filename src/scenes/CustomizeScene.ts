@@ -2,10 +2,11 @@ import { Container, type Sprite } from "pixi.js";
 import { AnimateManager } from "../core/AnimateManager";
 import { AppConf } from "../core/AppConf";
 import { DataManager } from "../core/DataManager";
-import { GameModel, GameType } from "../core/GameKinds";
+import { GameModel, SubGameType } from "../core/GameKinds";
 import { Lang } from "../core/Lang";
 import { NativeInterface } from "../core/NativeInterface";
 import { ScaleTool } from "../core/ScaleTool";
+import { Sfx } from "../core/Sfx";
 import { SoundManager } from "../core/SoundManager";
 import type { RGBoard } from "../framework/RGBoard";
 import { SignGameDetailPanel } from "../framework/SignGameDetailPanel";
@@ -184,7 +185,7 @@ export class CustomizeScene extends Container {
   }
 
   private onTouchTileHandler(tile: RGBoard): void {
-    SoundManager.ins.playSound(10);
+    SoundManager.ins.playSound(Sfx.ShowPlayer);
     tile.hideNew();
     const id = this.lockUIArr.indexOf(tile) + 1;
     if (!DataManager.ins.getGameLockDate()[id]) {
@@ -201,8 +202,8 @@ export class CustomizeScene extends Container {
   }
 
   private onTouchPlayHandler(): void {
-    AppConf.SUB_GAME_TYPE = GameType.Play;
-    SoundManager.ins.playSound(7);
+    AppConf.SUB_GAME_TYPE = SubGameType.Series;
+    SoundManager.ins.playSound(Sfx.GameStart);
     this.btn_play.off("pointertap", this.onTouchPlayHandler, this);
     PickerGrid.popThenDraw(this.btn_play, this.randomGroup);
   }

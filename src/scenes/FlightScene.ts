@@ -1,6 +1,7 @@
 import { AppConf } from "../core/AppConf";
 import { GameType } from "../core/GameKinds";
 import { SceneManager } from "../core/SceneManager";
+import { Sfx } from "../core/Sfx";
 import { SoundManager } from "../core/SoundManager";
 import { FlightGame } from "../modes/flight/FlightGame";
 import { ModePlayPage } from "./ModePlayPage";
@@ -20,6 +21,6 @@ export class FlightScene extends ModePlayPage {
   protected override onTouchPlayHandler(): void {
     AppConf.GAME_TYPE = GameType.Coop;
     SceneManager.ins.showScene(FlightGame.ins);
-    SoundManager.ins.playSound(0);
+    SoundManager.ins.playSound(Sfx.PickupCoin2);
   }
 }

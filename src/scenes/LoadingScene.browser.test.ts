@@ -5,6 +5,7 @@ import { PlayDriver } from "../app/testing/PlayDriver";
 import { AppConf } from "../core/AppConf";
 import { DataManager } from "../core/DataManager";
 import { GameInsManager } from "../core/GameInsManager";
+import { GameType } from "../core/GameKinds";
 import { SceneManager } from "../core/SceneManager";
 import { CoopGame } from "../modes/CoopGame";
 import { CustomizeScene } from "./CustomizeScene";
@@ -87,11 +88,11 @@ test("taps beside the prompt start nothing", () => {
 });
 
 test.each([
-  { queue: [GAME_ID], target: true, gameType: 0, next: "target" },
-  { queue: [], target: false, gameType: 0, next: "ResultScene" },
-  { queue: [], target: false, gameType: 1, next: "ResultScene" },
-  { queue: [], target: false, gameType: 2, next: "CoopGame" },
-  { queue: [404040], target: false, gameType: 0, next: "ResultScene" },
+  { queue: [GAME_ID], target: true, gameType: GameType.Play, next: "target" },
+  { queue: [], target: false, gameType: GameType.Play, next: "ResultScene" },
+  { queue: [], target: false, gameType: GameType.Race, next: "ResultScene" },
+  { queue: [], target: false, gameType: GameType.Coop, next: "CoopGame" },
+  { queue: [404040], target: false, gameType: GameType.Play, next: "ResultScene" },
 ])(
   "queue $queue, target $target, game type $gameType: after the pause comes $next",
   ({ queue, target, gameType, next }) => {

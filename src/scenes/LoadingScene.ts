@@ -4,6 +4,7 @@ import { DataManager } from "../core/DataManager";
 import { GameInsManager } from "../core/GameInsManager";
 import { ScaleTool } from "../core/ScaleTool";
 import { SceneManager } from "../core/SceneManager";
+import { Sfx } from "../core/Sfx";
 import { SoundManager } from "../core/SoundManager";
 import { Flow } from "../framework/GameFlow";
 import { Ease } from "../platform/Ease";
@@ -193,7 +194,7 @@ export class LoadingScene extends UIComponent {
   }
 
   private onTouchStartGame(_e?: FederatedPointerEvent): void {
-    SoundManager.ins.playSound(0);
+    SoundManager.ins.playSound(Sfx.PickupCoin2);
     const echo = new Sprite(this.txtStart.texture);
     echo.label = "txtStartEcho";
     echo.anchor.set(0.5);

@@ -1,6 +1,7 @@
 import { Container, type Sprite, Texture } from "pixi.js";
 import { AppConf } from "../core/AppConf";
 import { DataManager } from "../core/DataManager";
+import { Sfx } from "../core/Sfx";
 import { SoundManager } from "../core/SoundManager";
 import { Display } from "../platform/Display";
 import { Res } from "../platform/Res";
@@ -146,7 +147,7 @@ export class MapItem extends Container {
   }
 
   private onTouchFreeHandler(): void {
-    SoundManager.ins.playSound(53);
+    SoundManager.ins.playSound(Sfx.Switch2);
     this.btnFree.off("pointerdown", this.onTouchFreeHandler, this);
     this.btnFree.pulse();
     this.emit(MapItem.FREE_EVENT);
@@ -169,7 +170,7 @@ export class MapItem extends Container {
       half.position.set(x0, m.y);
       this.addChildAt(half, this.getChildIndex(this.light));
       const t = Tween.get(half).wait(delay);
-      if (dir > 0) t.call(() => SoundManager.ins.playSound(57));
+      if (dir > 0) t.call(() => SoundManager.ins.playSound(Sfx.Save));
       t.to({ x: x0 + dir * 200 }, 200)
         .to({ x: x0 + dir * 300, alpha: 0 }, 1000)
         .call(() => Display.removeSelf(half));

@@ -5,6 +5,7 @@ import { Lang } from "../core/Lang";
 import { NativeInterface } from "../core/NativeInterface";
 import { ScaleTool } from "../core/ScaleTool";
 import { SceneManager } from "../core/SceneManager";
+import { Sfx } from "../core/Sfx";
 import { SoundManager } from "../core/SoundManager";
 import { Flow } from "../framework/GameFlow";
 import { FlagGame } from "../modes/FlagGame";
@@ -200,7 +201,7 @@ export class MapScene extends Container {
 
   private turnPage(step: number): void {
     this.currentIndex = (this.currentIndex + step + this.mapLen) % this.mapLen;
-    SoundManager.ins.playSound(44);
+    SoundManager.ins.playSound(Sfx.CardFlip);
     const item = this.mapItem;
     Tween.removeTweens(item);
     Tween.removeTweens(item.scale);
@@ -215,7 +216,7 @@ export class MapScene extends Container {
   private onTouchMapHandler(): void {
     const item = this.mapItem;
     item.bg.off("pointertap", this.onTouchMapHandler, this);
-    SoundManager.ins.playSound(44);
+    SoundManager.ins.playSound(Sfx.CardFlip);
     Tween.removeTweens(item.scale);
     Tween.get(item.scale)
       .to({ x: 0 }, 150)
@@ -229,7 +230,7 @@ export class MapScene extends Container {
   private onBuyHandler(price: number): void {
     if (this.buyPending) return;
     this.buyPending = true;
-    SoundManager.ins.playSound(62);
+    SoundManager.ins.playSound(Sfx.Part);
     const dm = DataManager.ins;
     dm.setGamePoint(dm.getGamePoint() - price);
     Flow.ins.refreshGamePoint();
@@ -279,7 +280,7 @@ export class MapScene extends Container {
     if (this.mapItem.isLock) return;
     this.btnOk.off("pointertap", this.onTouchOkHandler, this);
     this.playOkBurst();
-    SoundManager.ins.playSound(7);
+    SoundManager.ins.playSound(Sfx.GameStart);
     const map = this.getMapData();
     const race = FlagGame.ins;
     race.setBoardMap(map.mdata, map.mtype);

@@ -1,6 +1,7 @@
 import { Container, Point } from "pixi.js";
 import { ModeTab } from "../core/GameKinds";
 import { ScaleTool } from "../core/ScaleTool";
+import { Sfx } from "../core/Sfx";
 import { SoundManager } from "../core/SoundManager";
 import { ModelTabBtn } from "./ModelTabBtn";
 
@@ -17,7 +18,7 @@ export class ModelTabBar extends Container {
   static readonly SWITCH_TAB = "switch tab";
 
   /** The selected tab, -1 for none: the bar then opens on the minigame tab. */
-  currentInd = -1;
+  currentInd: number = ModeTab.None;
   readonly btnList: ModelTabBtn[] = [];
 
   constructor() {
@@ -38,7 +39,7 @@ export class ModelTabBar extends Container {
   refreshBtn(list: readonly number[]): void {
     this.shown = list;
     this.placeBtns();
-    this.setBtnOn(this.currentInd === -1 ? MINI_TAB : this.currentInd);
+    this.setBtnOn(this.currentInd === ModeTab.None ? MINI_TAB : this.currentInd);
   }
 
   /**
@@ -85,6 +86,6 @@ export class ModelTabBar extends Container {
   private onTouchBtnHandler(btn: ModelTabBtn): void {
     btn.setRed(false);
     this.setBtnOn(btn.bType);
-    SoundManager.ins.playSound(53);
+    SoundManager.ins.playSound(Sfx.Switch2);
   }
 }

@@ -1,7 +1,7 @@
 import type { Container } from "pixi.js";
 import { AppConf } from "../core/AppConf";
 import { GameInsManager } from "../core/GameInsManager";
-import { GameType } from "../core/GameKinds";
+import { SubGameType } from "../core/GameKinds";
 import { SceneManager } from "../core/SceneManager";
 import { Flow } from "../framework/GameFlow";
 import { RGBoard } from "../framework/RGBoard";
@@ -80,7 +80,7 @@ export class PickerGrid {
   static selectOrStart(tile: RGBoard, selected: RGBoard | null, id: number): RGBoard {
     if (tile === selected) {
       tile.playBtnAnim();
-      AppConf.SUB_GAME_TYPE = GameType.Race;
+      AppConf.SUB_GAME_TYPE = SubGameType.Single;
       Flow.ins.clearGameQueue();
       GameInsManager.withGame(id, (game) => SceneManager.ins.showScene(game));
       return tile;

@@ -1,5 +1,6 @@
 import { Container, type FederatedPointerEvent, type Sprite } from "pixi.js";
 import { DataManager } from "../core/DataManager";
+import { Sfx } from "../core/Sfx";
 import { SoundManager } from "../core/SoundManager";
 import { PRole } from "../framework/PRole";
 import { Ease } from "../platform/Ease";
@@ -71,7 +72,7 @@ export class PlayerSlot extends Container {
   private onTouchOptHandler(e: FederatedPointerEvent): void {
     const btn = this.optBtn;
     if (this.isAI) {
-      SoundManager.ins.playSound(1);
+      SoundManager.ins.playSound(Sfx.PickupCoin7);
       Tween.get(btn, { override: true })
         .to({ y: 155 }, 50)
         .to({ y: 150 }, 50)
@@ -79,13 +80,13 @@ export class PlayerSlot extends Container {
       return;
     }
     if (this.isOk) {
-      SoundManager.ins.playSound(53);
+      SoundManager.ins.playSound(Sfx.Switch2);
       this.setIsOk(false);
       return;
     }
     const fromLeft = e.getLocalPosition(btn).x + btn.texture.width * btn.anchor.x;
     const change = fromLeft < CHANGE_PART_W;
-    SoundManager.ins.playSound(change ? 62 : 32);
+    SoundManager.ins.playSound(change ? Sfx.Part : Sfx.Select);
     Tween.get(btn, { override: true })
       .to({ angle: change ? -3 : 3 }, 50)
       .to({ angle: 0 }, 50)

@@ -2,10 +2,11 @@ import { type BitmapText, Container, Graphics, type Sprite } from "pixi.js";
 import { AnimateManager } from "../core/AnimateManager";
 import { AppConf } from "../core/AppConf";
 import { DataManager } from "../core/DataManager";
-import { GameModel, GameType } from "../core/GameKinds";
+import { GameModel, SubGameType } from "../core/GameKinds";
 import { NativeInterface } from "../core/NativeInterface";
 import { ParticleTool } from "../core/ParticleTool";
 import { ScaleTool } from "../core/ScaleTool";
+import { Sfx } from "../core/Sfx";
 import { SoundManager } from "../core/SoundManager";
 import { Flow } from "../framework/GameFlow";
 import { Display } from "../platform/Display";
@@ -168,7 +169,7 @@ export class ResultScene extends UIComponent implements CountState {
     const more = ResultRules.tick(this, this.gameScore);
     this.p1Txt.text = ResultRules.padScore(this.p1t);
     this.p2Txt.text = ResultRules.padScore(this.p2t);
-    SoundManager.ins.playSound(1);
+    SoundManager.ins.playSound(Sfx.PickupCoin7);
     this.setBar(ResultRules.barRatio(this.p1t, this.p2t));
     if (!more) {
       this.stopCount();
@@ -178,7 +179,7 @@ export class ResultScene extends UIComponent implements CountState {
 
   /** Three white streaks sweeping across the screen, leaning towards the first game's winner. */
   private playSpeedLines(d: number): void {
-    SoundManager.ins.playSound(38);
+    SoundManager.ins.playSound(Sfx.Whoosh);
     const w = this.stageW;
     const h = this.stageH;
     const x0 = w / 2 - 540 * d;
@@ -222,16 +223,16 @@ export class ResultScene extends UIComponent implements CountState {
     } else {
       const winner = who === 1 ? this.head1 : this.head2;
       const loser = who === 1 ? this.head2 : this.head1;
-      SoundManager.ins.playSound(42);
+      SoundManager.ins.playSound(Sfx.Laser);
       loser.role.setFace(3);
       t.x = this.bar_group.x + winner.x;
-      this.showWinTag(who === 1 ? 1 : AppConf.GAME_MODEL === 0 ? 0 : 2, t);
+      this.showWinTag(who === 1 ? 1 : AppConf.GAME_MODEL === GameModel.OnePlayer ? 0 : 2, t);
       ParticleTool.ins.playBodySlam(this.bar_group, loser.x, loser.y + 30);
       const out = who === 1 ? 200 : -200;
       Tween.get(loser)
         .to({ scaleX: 0, scaleY: 0, y: -300, angle: 1800, x: loser.x + out }, 1500, Ease.sineOut)
         .call(() => {
-          SoundManager.ins.playSound(9);
+          SoundManager.ins.playSound(Sfx.RoundOver);
           winner.role.setCelebrateLoop();
           const x = t.x;
           const h = this.stageH;
@@ -261,9 +262,9 @@ export class ResultScene extends UIComponent implements CountState {
   /** Minigame play: the return button, the series' points and a first win's star against the computer. */
   offerReturn(t1: number, t2: number): void {
     this.btn_return.visible = true;
-    if (this.gameScore.length === 3 && AppConf.SUB_GAME_TYPE === GameType.Play)
+    if (this.gameScore.length === 3 && AppConf.SUB_GAME_TYPE === SubGameType.Series)
       AnimateManager.ins.showAddGamePoint(100);
-    if (AppConf.SUB_GAME_TYPE === GameType.Race && AppConf.GAME_MODEL === GameModel.OnePlayer) {
+    if (AppConf.SUB_GAME_TYPE === SubGameType.Single && AppConf.GAME_MODEL === GameModel.OnePlayer) {
       const first = this.gameScore[0];
       if (first && t1 > t2) {
         const points = ResultRules.winStar(DataManager.ins, first[0], AppConf.AI_LEVEL);
@@ -279,7 +280,7 @@ export class ResultScene extends UIComponent implements CountState {
   }
 
   private onTouchReturnHandler(): void {
-    SoundManager.ins.playSound(1);
+    SoundManager.ins.playSound(Sfx.PickupCoin7);
     this.gameScore.length = 0;
     const btn = this.btn_return;
     btn.off("pointertap", this.onTouchReturnHandler, this);

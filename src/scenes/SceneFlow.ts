@@ -1,5 +1,5 @@
 import { AppConf } from "../core/AppConf";
-import type { GameType } from "../core/GameKinds";
+import { GameType } from "../core/GameKinds";
 import { SceneManager } from "../core/SceneManager";
 import type { GameFlow, ModeFlow, StagePoint } from "../framework/GameFlow";
 import { LoadingScene } from "./LoadingScene";
@@ -11,7 +11,7 @@ export class SceneFlow implements GameFlow {
   constructor(private readonly modes: Readonly<Record<GameType, ModeFlow>>) {}
 
   mode(): ModeFlow {
-    return this.modes[AppConf.GAME_TYPE as GameType] ?? this.modes[0];
+    return this.modes[AppConf.GAME_TYPE] ?? this.modes[GameType.Play];
   }
 
   clearGameQueue(): void {

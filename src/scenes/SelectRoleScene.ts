@@ -2,9 +2,10 @@ import { Container, type Sprite } from "pixi.js";
 import { AnimateManager } from "../core/AnimateManager";
 import { AppConf } from "../core/AppConf";
 import { DataManager } from "../core/DataManager";
-import { GameModel, GameType } from "../core/GameKinds";
+import { AiLevel, GameModel, GameType, ModeTab } from "../core/GameKinds";
 import { ScaleTool } from "../core/ScaleTool";
 import { SceneManager } from "../core/SceneManager";
+import { Sfx } from "../core/Sfx";
 import { SoundManager } from "../core/SoundManager";
 import { FlagGame } from "../modes/FlagGame";
 import { Ease } from "../platform/Ease";
@@ -19,7 +20,7 @@ import { Routes } from "./SceneRoutes";
 import { SRole } from "./SRole";
 
 const ANIMAL_ROLES = [1, 2, 3, 4, 5, 6, 7, 8];
-const AI_LEVELS = [0, -1, -2];
+const AI_LEVELS = [AiLevel.Weak, AiLevel.Medium, AiLevel.Strong];
 /** Held by every user: the first five animals and the easy computer. */
 const FREE_ROLES = [0, 1, 2, 3, 4, 5];
 /** Heads per row, top to bottom, with one or two players. */
@@ -47,8 +48,8 @@ export class SelectRoleScene extends Container {
     AppConf.P2ID = 5;
     AppConf.P3ID = 4;
     AppConf.P4ID = 2;
-    AppConf.AI_LEVEL = 0;
-    AppConf.CONST_AI_LEVEL = 0;
+    AppConf.AI_LEVEL = AiLevel.Weak;
+    AppConf.CONST_AI_LEVEL = AiLevel.Weak;
     const w = ScaleTool.stageW;
     this.bg = SceneArt.bmp("rolescene_bg_png", "bg", false, (s) => {
       s.width = w;
@@ -92,7 +93,7 @@ export class SelectRoleScene extends Container {
       Tween.get(head)
         .wait(50 * i)
         .call(() => {
-          if (head.visible) SoundManager.ins.playSound(44);
+          if (head.visible) SoundManager.ins.playSound(Sfx.CardFlip);
         })
         .to(to, 300, Ease.circOut);
     });
@@ -173,7 +174,7 @@ export class SelectRoleScene extends Container {
     slot.setIsOk(true);
     Scope.of(this).later(100, () => {
       AnimateManager.ins.shakeShortScreen(this);
-      SoundManager.ins.playSound(42);
+      SoundManager.ins.playSound(Sfx.Laser);
     });
     if (!this.pList.every((s) => s.pid === 0 || s.isOk)) return;
     this.stopListening();
@@ -199,7 +200,7 @@ export class SelectRoleScene extends Container {
     AppConf.GAME_TYPE = GameType.Race;
     SceneManager.ins.showScene(race, 500, 200);
     // After the first race the menu opens on the map tab.
-    ModeScene.ins.tabBar.currentInd = 0;
+    ModeScene.ins.tabBar.currentInd = ModeTab.Map;
   }
 
   private stopListening(): void {
@@ -212,7 +213,7 @@ export class SelectRoleScene extends Container {
   }
 
   private onTouchReturnHandler(): void {
-    SoundManager.ins.playSound(53);
+    SoundManager.ins.playSound(Sfx.Switch2);
     this.stopListening();
     Tween.get(this.btnReturn).to({ scaleX: 0.95, scaleY: 0.95 }, 50).to({ scaleX: 1, scaleY: 1 }, 50);
     Routes.ins.toStartScene();

@@ -2,10 +2,12 @@ import { Container, Graphics, type Sprite, Text } from "pixi.js";
 import { AnimateManager } from "../core/AnimateManager";
 import { AppConf } from "../core/AppConf";
 import { DataManager } from "../core/DataManager";
+import { ModeTab } from "../core/GameKinds";
 import { Lang } from "../core/Lang";
 import { NativeInterface } from "../core/NativeInterface";
 import { ScaleTool } from "../core/ScaleTool";
 import { SceneManager } from "../core/SceneManager";
+import { Sfx } from "../core/Sfx";
 import { SoundManager } from "../core/SoundManager";
 import { PolicyPage } from "../framework/PolicyPage";
 import { Ease } from "../platform/Ease";
@@ -130,8 +132,8 @@ export class SetScene extends Container {
   }
 
   private onTouchPlayerNumHandler(): void {
-    Routes.ins.setModeTab(-1);
-    SoundManager.ins.playSound(53);
+    Routes.ins.setModeTab(ModeTab.None);
+    SoundManager.ins.playSound(Sfx.Switch2);
     this.disarmButtons();
     this.pulse(this.btnList[0]);
     Routes.ins.toStartScene();
@@ -144,21 +146,21 @@ export class SetScene extends Container {
   }
 
   private onTouchRateHandler(): void {
-    SoundManager.ins.playSound(53);
+    SoundManager.ins.playSound(Sfx.Switch2);
     NativeInterface.ins.goToStar();
     this.pulse(this.btnList[2]);
   }
 
   private onTouchTermsHandler(): void {
-    Routes.ins.setModeTab(-1);
-    SoundManager.ins.playSound(53);
+    Routes.ins.setModeTab(ModeTab.None);
+    SoundManager.ins.playSound(Sfx.Switch2);
     SceneManager.ins.showNewScene(new PolicyPage());
   }
 
   // ---- about panel ----
 
   private onTouchAboutHandler(): void {
-    SoundManager.ins.playSound(53);
+    SoundManager.ins.playSound(Sfx.Switch2);
     this.pulse(this.btnList[3]);
     if (this.aboutPanel) return;
     const w = this.stageW;
@@ -218,7 +220,7 @@ export class SetScene extends Container {
     this.aboutPanel = this.aboutBg = this.aboutHead = null;
     Routes.ins.coverMenu(false);
     if (!byTap) return;
-    SoundManager.ins.playSound(53);
+    SoundManager.ins.playSound(Sfx.Switch2);
     this.runTesterAction();
   }
 

@@ -21,6 +21,7 @@ import type { Label } from "../platform/ui/Label";
 import { UIComponent } from "../platform/ui/UIComponent";
 // The book links itself to the reward effects when loaded; the shop is what opens it.
 import "./CollectionPanel";
+import { Sfx } from "../core/Sfx";
 import { SceneArt } from "./SceneArt";
 import { Routes } from "./SceneRoutes";
 import { UnlockNews } from "./UnlockNews";
@@ -149,7 +150,7 @@ export class ShopScenes extends UIComponent {
     const tile = this.itemList.find((it) => it === e.target);
     if (!tile || tile.isBuy) return;
     this.currentBuyItem = tile;
-    SoundManager.ins.playSound(53);
+    SoundManager.ins.playSound(Sfx.Switch2);
     if (tile.itemId === AD_POINTS_ITEM) {
       if (AppConf.HAS_AWARDS_AD) NativeInterface.ins.showAwardAd();
       return;
@@ -190,7 +191,7 @@ export class ShopScenes extends UIComponent {
   }
 
   private onTouchFreeHandler(): void {
-    SoundManager.ins.playSound(53);
+    SoundManager.ins.playSound(Sfx.Switch2);
     NativeInterface.ins.showAwardAd();
     this.hideBuyPanel(false);
   }
@@ -200,7 +201,7 @@ export class ShopScenes extends UIComponent {
   }
 
   private hideBuyPanel(withSound = true): void {
-    if (withSound) SoundManager.ins.playSound(53);
+    if (withSound) SoundManager.ins.playSound(Sfx.Switch2);
     this.tip_buy_panel.visible = false;
     if (!this.shop_mask.visible) Routes.ins.coverMenu(false);
     this.disarmBuyPanel();
@@ -226,7 +227,7 @@ export class ShopScenes extends UIComponent {
     this.btn_ok.on("pointertap", this.onTouchHideHandler, this);
     const tick = this.duihao_img;
     ParticleTool.ins.playExplosionStar(tick.parent as Container, tick.x + tick.width / 2, tick.y + tick.height / 2);
-    SoundManager.ins.playSound(58);
+    SoundManager.ins.playSound(Sfx.Unlink);
   }
 
   /**
@@ -256,7 +257,7 @@ export class ShopScenes extends UIComponent {
 
   private onTouchBookHandler(): void {
     AnimateManager.ins.showGetColl(-1);
-    SoundManager.ins.playSound(53);
+    SoundManager.ins.playSound(Sfx.Switch2);
     this.book_red.visible = false;
   }
 
@@ -309,7 +310,7 @@ export class ShopScenes extends UIComponent {
 
   private onTouchNiudanHandler(): void {
     this.niudan.off("pointertap", this.onTouchNiudanHandler, this);
-    SoundManager.ins.playSound(15);
+    SoundManager.ins.playSound(Sfx.ColorGet);
     const knob = this.niudan_btn;
     if (!this.canDraw()) {
       this.nd_state = 0;
@@ -335,7 +336,7 @@ export class ShopScenes extends UIComponent {
     this.drawing = true;
     this.shop_mask.visible = true;
     Routes.ins.coverMenu(true);
-    SoundManager.ins.playSound(62);
+    SoundManager.ins.playSound(Sfx.Part);
     const dm = DataManager.ins;
     dm.setGamePoint(dm.getGamePoint() - CAPSULE_PRICE);
     this.refreshGamePointText();
@@ -375,7 +376,7 @@ export class ShopScenes extends UIComponent {
     }
     const at = this.machineOnAnim();
     ParticleTool.ins.playExplosionStarFive2(AnimateManager.ins.getAnimStage(), at.x, at.y, 5, false);
-    SoundManager.ins.playSound(10);
+    SoundManager.ins.playSound(Sfx.ShowPlayer);
     Tween.get(this.niudan)
       .to({ scaleX: 1.1, scaleY: 0.9 }, 150)
       .to({ scaleX: 0.95, scaleY: 1.05 }, 150)

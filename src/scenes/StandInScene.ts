@@ -1,5 +1,6 @@
 import { Container, Graphics, Text } from "pixi.js";
 import { ScaleTool } from "../core/ScaleTool";
+import { Sfx } from "../core/Sfx";
 import { SoundManager } from "../core/SoundManager";
 import { Flow } from "../framework/GameFlow";
 import { GameClock } from "../platform/GameClock";
@@ -40,7 +41,7 @@ export class StandInScene extends Container {
   private leave(): void {
     if (GameClock.now() < this.armedAt) return;
     this.armedAt = Number.POSITIVE_INFINITY;
-    SoundManager.ins.playSound(53);
+    SoundManager.ins.playSound(Sfx.Switch2);
     Flow.ins.backToMenu();
   }
 }

@@ -4,6 +4,7 @@ import { AppConf } from "../core/AppConf";
 import { DataManager } from "../core/DataManager";
 import { ScaleTool } from "../core/ScaleTool";
 import { SceneManager } from "../core/SceneManager";
+import { Sfx } from "../core/Sfx";
 import { SoundManager } from "../core/SoundManager";
 import { Display } from "../platform/Display";
 import { Ease } from "../platform/Ease";
@@ -113,7 +114,7 @@ export class StartScene extends Container {
       .wait(50)
       .to({ x: w }, 150)
       .call(() => Scope.of(this).later(300, () => this.showTitle()));
-    SoundManager.ins.playSound(38);
+    SoundManager.ins.playSound(Sfx.Whoosh);
   }
 
   private showTitle(): void {
@@ -125,7 +126,7 @@ export class StartScene extends Container {
       .wait(350)
       .to({ scaleX: 1 }, 100, Ease.backOut)
       .call(() => this.showButtons());
-    SoundManager.ins.playSound(63);
+    SoundManager.ins.playSound(Sfx.Wall);
     SPARKLE_OFFSETS.forEach(([dx, dy], i) => {
       const eff = this.titleEff[i];
       eff.position.set(w / 2, 350);
@@ -176,7 +177,7 @@ export class StartScene extends Container {
   private onTouchBtnHandler(btn: PBtn): void {
     if (this.chosen) return;
     this.chosen = true;
-    SoundManager.ins.playSound(53);
+    SoundManager.ins.playSound(Sfx.Switch2);
     btn.showClickEff();
     for (const b of this.btnList) b.removeAllListeners("pointertap");
     AppConf.GAME_MODEL = btn.bType - 1;

@@ -1,3 +1,4 @@
+import { GameType } from "../core/GameKinds";
 /** What the lock store offers the loading screen. */
 export interface LockStore {
   playOneGameByIdForLock(gameId: number): boolean;
@@ -13,7 +14,7 @@ export class UnlockRule {
   static readonly FREE_COUNT = 20;
 
   static mayUnlock(gameType: number, unlockedCount: number, pendingCount: number): boolean {
-    return gameType !== 0 || unlockedCount <= UnlockRule.FREE_COUNT || pendingCount === 0;
+    return gameType !== GameType.Play || unlockedCount <= UnlockRule.FREE_COUNT || pendingCount === 0;
   }
 
   /** Unlocks `gameId` where the rule allows and queues it for the picker's reveal; true when it opened. */

@@ -3,6 +3,7 @@ import { AnimateManager } from "../core/AnimateManager";
 import { AppConf } from "../core/AppConf";
 import { ParticleTool } from "../core/ParticleTool";
 import { ScaleTool } from "../core/ScaleTool";
+import { Sfx } from "../core/Sfx";
 import { SoundManager } from "../core/SoundManager";
 import { PRole } from "../framework/PRole";
 import { Ease } from "../platform/Ease";
@@ -85,7 +86,7 @@ export class VSScene extends Container {
       .to({ y: h / 2, scaleX: 1, scaleY: 1, alpha: 1 }, 150)
       .call(() => {
         AnimateManager.ins.shakeShortScreen(this);
-        SoundManager.ins.playSound(24);
+        SoundManager.ins.playSound(Sfx.GetEgg);
         ParticleTool.ins.playMagicSoftExplosion(this, this.vsTxt.x, this.vsTxt.y);
       })
       .wait(1800)
@@ -94,7 +95,7 @@ export class VSScene extends Container {
 
   private playOut(): void {
     const h = this.stageH;
-    SoundManager.ins.playSound(38);
+    SoundManager.ins.playSound(Sfx.Whoosh);
     Tween.get(this.leftGroup).to({ y: -h }, 150, Ease.linear);
     Tween.get(this.rightGroup).to({ y: h }, 150, Ease.linear);
     Tween.get(this.vsBg).to({ scaleX: 0 }, 150);

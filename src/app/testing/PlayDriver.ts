@@ -3,7 +3,7 @@ import { AnimateManager } from "../../core/AnimateManager";
 import { AnimMaskManager } from "../../core/AnimMaskManager";
 import { AppConf } from "../../core/AppConf";
 import { GameInsManager } from "../../core/GameInsManager";
-import { GameModel } from "../../core/GameKinds";
+import { GameModel, GameType } from "../../core/GameKinds";
 import { HelpHand } from "../../core/HelpHand";
 import { ScaleTool } from "../../core/ScaleTool";
 import { SceneManager } from "../../core/SceneManager";
@@ -40,7 +40,7 @@ export interface PlayOptions {
   /** `AI_LEVEL` (and the computer's role). Default 0. */
   level?: number;
   /** `GAME_TYPE`. Default 0 (minigame play). */
-  gameType?: number;
+  gameType?: GameType;
   /** Called once per logic frame of play: scripted or random touches. */
   touches?: (d: PlayDriver) => void;
   /** Game time after which the play is sent Home when it has not ended. Default 180 s. */
@@ -192,7 +192,7 @@ export class PlayDriver {
     AppConf.AI_LEVEL = options.level ?? 0;
     AppConf.CONST_AI_LEVEL = AppConf.AI_LEVEL;
     if (AppConf.GAME_MODEL === GameModel.OnePlayer) AppConf.P2ID = AppConf.AI_LEVEL;
-    AppConf.GAME_TYPE = options.gameType ?? 0;
+    AppConf.GAME_TYPE = options.gameType ?? GameType.Play;
     const firstSound = this.sounds.length;
     const records = ResultScene.ins.gameScore.length;
     const game = await this.show(id);

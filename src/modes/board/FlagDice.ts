@@ -1,3 +1,4 @@
+import { GameModel, GameType } from "../../core/GameKinds";
 /** The values a fresh dice bag holds: a 1 is half as likely as any other face. */
 export const DICE_BAG = [1, 2, 3, 4, 5, 6, 2, 3, 4, 5, 6] as const;
 
@@ -37,8 +38,8 @@ export class FlagDice {
   /** The roll of player p's die: assisted values leave the bag alone. */
   roll(p: number, ctx: RollContext): number {
     const assist =
-      ctx.gameModel === 0 &&
-      ctx.gameType === 1 &&
+      ctx.gameModel === GameModel.OnePlayer &&
+      ctx.gameType === GameType.Race &&
       ctx.racesFinished <= ASSIST_RACES &&
       ctx.aiAhead &&
       (p === 1 || p === 2);

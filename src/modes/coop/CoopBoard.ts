@@ -3,6 +3,7 @@ import { AnimateManager } from "../../core/AnimateManager";
 import { AppConf } from "../../core/AppConf";
 import { ParticleTool } from "../../core/ParticleTool";
 import { ScaleTool } from "../../core/ScaleTool";
+import { Sfx } from "../../core/Sfx";
 import { SoundManager } from "../../core/SoundManager";
 import { PRole } from "../../framework/PRole";
 import { Display } from "../../platform/Display";
@@ -217,7 +218,7 @@ export class CoopBoard extends Container {
 
   private hop(f: PRole, delay: number): void {
     this.scope.later(delay, () => {
-      SoundManager.ins.playSound(28);
+      SoundManager.ins.playSound(Sfx.Jump);
       const y = f.y;
       Scope.of(this)
         .tween(f)
@@ -298,7 +299,7 @@ export class CoopBoard extends Container {
       .wait(100)
       .to({ x: tx + ox, y: ty + oy }, 700, Ease.quadInOut);
     scope.later(300, () => {
-      SoundManager.ins.playSound(15);
+      SoundManager.ins.playSound(Sfx.ColorGet);
       const y = b.y;
       Scope.of(this)
         .tween(b)
@@ -331,7 +332,7 @@ export class CoopBoard extends Container {
       case CoopItem.HURT:
         this.p1.showHurtAnim();
         this.p2.showHurtAnim();
-        SoundManager.ins.playSound(3);
+        SoundManager.ins.playSound(Sfx.HitHurt);
         after(() => this.emit(CoopBoard.MOVE_OVER, 0));
         break;
       case CoopItem.HAMMER:
@@ -346,7 +347,7 @@ export class CoopBoard extends Container {
         break;
       case CoopItem.HEART:
         ParticleTool.ins.playMojieHeart(this.boxContainer, b.x, b.y);
-        SoundManager.ins.playSound(63);
+        SoundManager.ins.playSound(Sfx.Wall);
         after(() => this.emit(CoopBoard.MOVE_OVER, 6));
         break;
       case CoopItem.ROCKET:
@@ -391,7 +392,7 @@ export class CoopBoard extends Container {
     const ty = this.boss.y + 400;
     let a = 57.3 * Math.atan((tx - this.p1.x) / -(ty - this.p1.y + 300));
     if (ty > this.p1.y - 300) a += 180;
-    SoundManager.ins.playSound(65);
+    SoundManager.ins.playSound(Sfx.Lose);
     Scope.of(this)
       .tween(r)
       .to({ y: r.y - 200 }, 500)
@@ -401,7 +402,7 @@ export class CoopBoard extends Container {
       .call(() => {
         Display.removeSelf(r);
         ParticleTool.ins.playChestAppear(this.boxContainer, tx, ty);
-        SoundManager.ins.playSound(64);
+        SoundManager.ins.playSound(Sfx.Explosion);
         this.createHitStar(3);
         this.scope.later(2000, () => this.emit(CoopBoard.MOVE_OVER));
       });
@@ -420,7 +421,7 @@ export class CoopBoard extends Container {
       ParticleTool.ins.playDustDirty(anim, p.x, p.y);
       this.p1.showHurtAnim();
       this.p2.showHurtAnim();
-      SoundManager.ins.playSound(67);
+      SoundManager.ins.playSound(Sfx.Lightning);
     });
   }
 

@@ -2,6 +2,7 @@ import { Container, Point, type Sprite } from "pixi.js";
 import { AnimateManager } from "../../core/AnimateManager";
 import { ParticleTool } from "../../core/ParticleTool";
 import { ScaleTool } from "../../core/ScaleTool";
+import { Sfx } from "../../core/Sfx";
 import { SoundManager } from "../../core/SoundManager";
 import { BossBody } from "../../framework/BossBody";
 import { Display } from "../../platform/Display";
@@ -49,7 +50,7 @@ export class CoopBoss extends Container {
     this.holl.scale.set(0);
     const scene = this.parent?.parent?.parent;
     if (scene) AnimateManager.ins.shakeScreenByTime(scene, 3000);
-    SoundManager.ins.playSound(59);
+    SoundManager.ins.playSound(Sfx.Earthquake);
     Scope.of(this)
       .tween(this.holl.scale)
       .to({ x: 1, y: 1 }, 3000)
@@ -60,7 +61,7 @@ export class CoopBoss extends Container {
         .to({ alpha: 1 }, 300)
         .call(() => {
           this.bb.animHaHa();
-          SoundManager.ins.playSound(60);
+          SoundManager.ins.playSound(Sfx.MagnetOn);
         });
     });
   }
@@ -75,7 +76,7 @@ export class CoopBoss extends Container {
     const mid = this.animPoint(h.x, h.y / 2);
     ParticleTool.ins.playMagicCharge(this.anim(), mid.x, mid.y, 500);
     this.bb.animHit();
-    SoundManager.ins.playSound(66);
+    SoundManager.ins.playSound(Sfx.OneUp);
     Scope.of(this)
       .tween(h)
       .to({ angle: 15 }, 1000)
@@ -91,7 +92,7 @@ export class CoopBoss extends Container {
     ParticleTool.ins.playChestAppear(this.anim(), p.x, p.y);
     this.bb.stopIdleAnim();
     Scope.of(this).tween(this.bb.scale).to({ y: 0.9 }, 1000, Ease.elasticOut).to({ y: 1 }, 500);
-    SoundManager.ins.playSound(11);
+    SoundManager.ins.playSound(Sfx.PlaneBoom);
   }
 
   hurt(): void {
@@ -110,7 +111,7 @@ export class CoopBoss extends Container {
           cx + (Math.random() * 2 - 1) * 100,
           cy + (Math.random() * 2 - 1) * 100,
         );
-        SoundManager.ins.playSound(40);
+        SoundManager.ins.playSound(Sfx.Bomb);
       });
     }
     this.bb.stopIdleAnim();

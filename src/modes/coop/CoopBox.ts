@@ -1,4 +1,5 @@
 import { Container, type Sprite } from "pixi.js";
+import { Sfx } from "../../core/Sfx";
 import { SoundManager } from "../../core/SoundManager";
 import { Display } from "../../platform/Display";
 import { Ease } from "../../platform/Ease";
@@ -75,7 +76,7 @@ export class CoopBox extends Container {
   playGetItemAnim(): void {
     const img = this.itemImg;
     if (!img) return;
-    SoundManager.ins.playSound(0);
+    SoundManager.ins.playSound(Sfx.PickupCoin2);
     Tween.removeTweens(img);
     img.position.set(0, 0);
     img.alpha = 1;
@@ -97,7 +98,7 @@ export class CoopBox extends Container {
     const img = this.itemImg;
     this.itemImg = null;
     if (!img) return;
-    SoundManager.ins.playSound(0);
+    SoundManager.ins.playSound(Sfx.PickupCoin2);
     Tween.removeTweens(img);
     Tween.get(img)
       .to({ y: -120 }, 500, Ease.elasticOut)
@@ -108,7 +109,7 @@ export class CoopBox extends Container {
 
   /** A new star lands here. */
   setStarItem(): void {
-    SoundManager.ins.playSound(62);
+    SoundManager.ins.playSound(Sfx.Part);
     this.removeItemImg();
     this.itemType = CoopItem.STAR;
     this.showItemImg();

@@ -5,6 +5,7 @@ import { DataManager } from "../../core/DataManager";
 import { Lang } from "../../core/Lang";
 import { ParticleTool } from "../../core/ParticleTool";
 import { ScaleTool } from "../../core/ScaleTool";
+import { Sfx } from "../../core/Sfx";
 import { SoundManager } from "../../core/SoundManager";
 import { PRole } from "../../framework/PRole";
 import { Display } from "../../platform/Display";
@@ -61,7 +62,7 @@ export class CoopWinPanel extends Container {
     if (!this.fireworksOn) return;
     const p = this.toLocal(e.global);
     ParticleTool.ins.playFirework(this, p.x, p.y);
-    SoundManager.ins.playSound(40);
+    SoundManager.ins.playSound(Sfx.Bomb);
   }
 
   private setUp(won: boolean): void {
@@ -86,7 +87,7 @@ export class CoopWinPanel extends Container {
   }
 
   /** Fades in and opens the curtains, then `then`. */
-  private open(sound: number, then: () => void): void {
+  private open(sound: Sfx, then: () => void): void {
     Scope.of(this)
       .tween(this)
       .to({ alpha: 1 }, 500)
@@ -111,7 +112,7 @@ export class CoopWinPanel extends Container {
     const reward = coopReward(true);
     dm.setCoopRecord(dm.getCoopRecord() + reward.record);
     this.fireworksOn = true;
-    this.open(68, () => {
+    this.open(Sfx.Rise7, () => {
       const scope = Scope.of(this);
       for (let i = 0; i < 2; i++)
         scope.later(Math.random() * 1000, () =>
@@ -126,7 +127,7 @@ export class CoopWinPanel extends Container {
   showLoser(): void {
     this.setUp(false);
     this.fireworksOn = false;
-    this.open(69, () => {
+    this.open(Sfx.Jingles, () => {
       this.role.setFace(3);
       this.role2.setFace(3);
       AnimateManager.ins.showAddGamePoint(coopReward(false).points);

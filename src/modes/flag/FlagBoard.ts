@@ -1,7 +1,9 @@
 import { Container, Point, type Sprite, Texture, TilingSprite } from "pixi.js";
 import { AppConf } from "../../core/AppConf";
+import { GameModel } from "../../core/GameKinds";
 import { ParticleTool } from "../../core/ParticleTool";
 import { ScaleTool } from "../../core/ScaleTool";
+import { Sfx } from "../../core/Sfx";
 import { SoundManager } from "../../core/SoundManager";
 import { PRole } from "../../framework/PRole";
 import { SnowFlower } from "../../framework/SnowFlower";
@@ -82,10 +84,10 @@ export class FlagBoard extends Container {
     this.addChild(this.bg, this.boxLayer);
     this.p1.label = "player1";
     this.p2.label = "player2";
-    this.on(StageEvents.ADDED_TO_STAGE as never, () => {
+    this.on(StageEvents.ADDED_TO_STAGE, () => {
       this.offFrame ??= GameClock.onFrame(() => this.onEnterFrame());
     });
-    this.on(StageEvents.REMOVED_FROM_STAGE as never, () => {
+    this.on(StageEvents.REMOVED_FROM_STAGE, () => {
       this.offFrame?.();
       this.offFrame = null;
     });
@@ -338,7 +340,7 @@ export class FlagBoard extends Container {
     Tween.get(box, { override: true })
       .set({ y: y0 })
       .wait(wait)
-      .call(() => SoundManager.ins.playSound(15))
+      .call(() => SoundManager.ins.playSound(Sfx.ColorGet))
       .to({ y: y0 + 10 }, ms)
       .to({ y: y0 }, ms);
   }
@@ -396,7 +398,7 @@ export class FlagBoard extends Container {
           .to({ x: s.x, y: s.y - this.pPading }, 500, Ease.quadIn)
           .call(() => {
             s.hitSnowMan();
-            SoundManager.ins.playSound(58);
+            SoundManager.ins.playSound(Sfx.Unlink);
           })
           .to({ x: home.x, y: home.y }, 250, Ease.quadOut)
           .call(() => this.after(500, next));
@@ -410,13 +412,13 @@ export class FlagBoard extends Container {
         this.walkBack(a.p, this.standPoint(box(a.to)), next);
         return;
       case "toWaiting":
-        SoundManager.ins.playSound(15);
+        SoundManager.ins.playSound(Sfx.ColorGet);
         this.walkBack(a.p, this.waitingSpot(a.p, 100 - this.pPading), next);
         return;
       case "shieldBlock": {
         const fig = this.figure(a.p);
         fig.hideItemDun();
-        SoundManager.ins.playSound(63);
+        SoundManager.ins.playSound(Sfx.Wall);
         this.burst(fig, -40);
         fig.setState(1);
         next();
@@ -450,11 +452,11 @@ export class FlagBoard extends Container {
         if (a.blocked) {
           fig.hideItemDun();
           fig.isXuanYun = false;
-          SoundManager.ins.playSound(63);
+          SoundManager.ins.playSound(Sfx.Wall);
           this.burst(fig, -40);
           fig.setState(1);
         } else {
-          SoundManager.ins.playSound(3);
+          SoundManager.ins.playSound(Sfx.HitHurt);
           fig.showXuanYun();
         }
         this.after(2000, next);
@@ -475,7 +477,7 @@ export class FlagBoard extends Container {
         const fig = this.figure(a.p);
         box(a.box).hideXianRenQiu();
         fig.showCiEff();
-        SoundManager.ins.playSound(63);
+        SoundManager.ins.playSound(Sfx.Wall);
         ParticleTool.ins.playMagicBuff(this.boxLayer, fig.x, fig.y + 80);
         this.after(1000, next);
         return;
@@ -492,13 +494,13 @@ export class FlagBoard extends Container {
         fig.setState(1);
         box(a.box).hideFangKuai();
         fig.addFriend();
-        SoundManager.ins.playSound(62);
+        SoundManager.ins.playSound(Sfx.Part);
         this.after(500, next);
         return;
       }
       case "holeIn": {
         box(a.box).showHollAnim();
-        SoundManager.ins.playSound(65);
+        SoundManager.ins.playSound(Sfx.Lose);
         Tween.get(this.figure(a.p)).to({ scaleX: 0, scaleY: 0 }, 1000).call(next);
         return;
       }
@@ -509,7 +511,7 @@ export class FlagBoard extends Container {
         fig.position.copyFrom(this.standPoint(h));
         fig.setState(1);
         h.showHollAnim();
-        SoundManager.ins.playSound(65);
+        SoundManager.ins.playSound(Sfx.Lose);
         Tween.get(fig)
           .to({ scaleX: 0.5, scaleY: 0.5 }, 1000)
           .call(() => this.after(500, next));
@@ -520,7 +522,7 @@ export class FlagBoard extends Container {
         this.after(2000, next);
         return;
       case "minigame":
-        SoundManager.ins.playSound(37);
+        SoundManager.ins.playSound(Sfx.Magic);
         box(a.box).showMiniGameAnim();
         this.after(1000, next);
         return;
@@ -536,7 +538,7 @@ export class FlagBoard extends Container {
     this.awaitingFork = true;
     this.boxLayer.addChild(this.dirPanel);
     this.dirPanel.showDirection(box);
-    if (AppConf.GAME_MODEL === 0 && p === 2) {
+    if (AppConf.GAME_MODEL === GameModel.OnePlayer && p === 2) {
       const showing = this.dirPanel.showingId;
       this.after(2000, () => this.dirPanel.answer(this.dirPanel.aiSelectDirection(), showing));
     }
@@ -559,7 +561,7 @@ export class FlagBoard extends Container {
     this.boxLayer.addChild(r);
     let a = 57.3 * Math.atan((to.x - from.x) / -(to.y - from.y + 300));
     if (to.y > from.y - 300) a += 180;
-    SoundManager.ins.playSound(65);
+    SoundManager.ins.playSound(Sfx.Lose);
     Tween.get(r)
       .to({ y: r.y - 200 }, 500)
       .to({ angle: a }, 500)
@@ -567,7 +569,7 @@ export class FlagBoard extends Container {
       .to({ x: to.x, y: to.y }, 1000)
       .call(() => {
         Display.removeSelf(r);
-        SoundManager.ins.playSound(64);
+        SoundManager.ins.playSound(Sfx.Explosion);
         ParticleTool.ins.playDustDirty(this.boxLayer, to.x, to.y + 40);
         next();
       });
@@ -575,7 +577,7 @@ export class FlagBoard extends Container {
 
   private playSwap(boxes: [number, number], next: () => void): void {
     this.emit(FlagEvent.SHOW_MINI_MAP);
-    SoundManager.ins.playSound(61);
+    SoundManager.ins.playSound(Sfx.MagnetOff);
     this.swapping = true;
     for (const p of [1, 2] as const) {
       const fig = this.figure(p);
@@ -597,7 +599,7 @@ export class FlagBoard extends Container {
   private rideSled(p: Pn, b: FlagBox, run: FlagBox[], next: () => void): void {
     const fig = this.figure(p);
     b.hideXueQiao();
-    SoundManager.ins.playSound(62);
+    SoundManager.ins.playSound(Sfx.Part);
     const end = run.at(-1);
     if (!end) {
       next();

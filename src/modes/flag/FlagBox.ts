@@ -1,6 +1,7 @@
 import { Container, Point, type Sprite } from "pixi.js";
 import { AnimateManager } from "../../core/AnimateManager";
 import { ParticleTool } from "../../core/ParticleTool";
+import { Sfx } from "../../core/Sfx";
 import { SoundManager } from "../../core/SoundManager";
 import { Display } from "../../platform/Display";
 import { Ease } from "../../platform/Ease";
@@ -183,7 +184,7 @@ export class FlagBox extends Container {
   playGetItemAnim(): void {
     const img = this.item;
     if (!img || this.itemType === ItemKind.NONE || this.itemType === ItemKind.DIZZY_TRAP) return;
-    SoundManager.ins.playSound(0);
+    SoundManager.ins.playSound(Sfx.PickupCoin2);
     const y0 = img.y;
     Tween.get(img, { override: true })
       .to({ y: y0 - 120 }, 500, Ease.elasticOut)
@@ -201,7 +202,7 @@ export class FlagBox extends Container {
   playGetGuAnim(): void {
     const img = this.item;
     if (!img) return;
-    SoundManager.ins.playSound(0);
+    SoundManager.ins.playSound(Sfx.PickupCoin2);
     const y0 = img.y;
     Tween.get(img, { override: true })
       .to({ y: y0 - 100 }, 500, Ease.elasticOut)
@@ -217,7 +218,7 @@ export class FlagBox extends Container {
   }
 
   private DongAnim(): void {
-    SoundManager.ins.playSound(21);
+    SoundManager.ins.playSound(Sfx.Dong);
     const layer = AnimateManager.ins.getAnimStage();
     const p = layer.toLocal(this.toGlobal(new Point(0, -130)));
     ParticleTool.ins.playExplosionStarFive(layer, p.x, p.y, 10, 100);
@@ -228,7 +229,7 @@ export class FlagBox extends Container {
   showCaiQiuAnim(result?: number): void {
     const img = this.item;
     if (img) img.visible = false;
-    SoundManager.ins.playSound(0);
+    SoundManager.ins.playSound(Sfx.PickupCoin2);
     this.item16num = result ?? (Math.random() < 0.5 ? -1 : 2);
     const shown = Display.bmpCentered(`flag_game_item_${this.item16num === 2 ? 0 : 1}_png`, "ballResult");
     shown.y = -150;
@@ -243,7 +244,7 @@ export class FlagBox extends Container {
         Display.setTexture(shell, "flag_game_item_16_1_png");
         ParticleTool.ins.playFirework(this, 0, -150, 10);
         Tween.get(shown).to({ scaleX: 1, scaleY: 1 }, 200);
-        SoundManager.ins.playSound(63);
+        SoundManager.ins.playSound(Sfx.Wall);
       })
       .wait(1000)
       .to({ scaleX: 1.2, scaleY: 1.2, alpha: 0 }, 500)
@@ -267,7 +268,7 @@ export class FlagBox extends Container {
     if (!sign) return;
     Tween.get(sign, { override: true })
       .wait(150)
-      .call(() => SoundManager.ins.playSound(36))
+      .call(() => SoundManager.ins.playSound(Sfx.Darts))
       .to({ angle: flag ? -90 : 90 }, 300, Ease.bounceOut)
       .wait(2000)
       .to({ angle: 0 }, 300, Ease.bounceOut);

@@ -2,8 +2,10 @@ import { type BitmapText, Container, type FederatedPointerEvent, Point, type Spr
 import { AnimateManager } from "../../core/AnimateManager";
 import { AppConf } from "../../core/AppConf";
 import { DataManager } from "../../core/DataManager";
+import { GameModel } from "../../core/GameKinds";
 import { ParticleTool } from "../../core/ParticleTool";
 import { ScaleTool } from "../../core/ScaleTool";
+import { Sfx } from "../../core/Sfx";
 import { SoundManager } from "../../core/SoundManager";
 import { PRole } from "../../framework/PRole";
 import { DelayGroup } from "../../platform/DelayGroup";
@@ -100,7 +102,7 @@ export class FlagPlayerPanel extends Container {
   }
 
   private isComputer(): boolean {
-    return AppConf.GAME_MODEL === 0 && this.pType === 2;
+    return AppConf.GAME_MODEL === GameModel.OnePlayer && this.pType === 2;
   }
 
   /** The turn prompt: slide in, and with the die wait for this turn's roll. */
@@ -111,7 +113,7 @@ export class FlagPlayerPanel extends Container {
     this.x = this.fromX;
     this.alpha = 0;
     Tween.get(this).to({ x: this.myX, alpha: 1 }, 500, Ease.elasticOut);
-    if (withSound) SoundManager.ins.playSound(13);
+    if (withSound) SoundManager.ins.playSound(Sfx.Go);
     if (!withDie) return;
     this.shaizi.resetShaizi();
     this.friendScore = 0;
@@ -233,14 +235,14 @@ export class FlagPlayerPanel extends Container {
     const from = this.toLocal(new Point(x, y), AnimateManager.ins.getAnimStage());
     img.position.copyFrom(from);
     this.addChild(img);
-    SoundManager.ins.playSound(65);
+    SoundManager.ins.playSound(Sfx.Lose);
     Tween.get(img).to({ x: this.shaizi.x }, 1000, Ease.backIn);
     Tween.get(img)
       .to({ y: this.shaizi.y, scaleX: 1.2, scaleY: 1.2 }, 1000)
       .to({ scaleX: 0, scaleY: 0 }, 200)
       .call(() => {
         Display.removeSelf(img);
-        SoundManager.ins.playSound(42);
+        SoundManager.ins.playSound(Sfx.Laser);
         this.shaizi.setShaiziNum(value);
         this.GetRandomNumber();
       });
@@ -273,7 +275,7 @@ export class FlagPlayerPanel extends Container {
     const wait = place === 1 ? 0 : 500;
     Tween.get(tip)
       .wait(wait)
-      .call(() => SoundManager.ins.playSound(0))
+      .call(() => SoundManager.ins.playSound(Sfx.PickupCoin2))
       .to({ y: 150, alpha: 1 }, 500, Ease.elasticOut);
   }
 
@@ -290,7 +292,7 @@ export class FlagPlayerPanel extends Container {
     Tween.get(t)
       .wait(800)
       .call(() => {
-        SoundManager.ins.playSound(0);
+        SoundManager.ins.playSound(Sfx.PickupCoin2);
         ParticleTool.ins.playExplosionStar(this, 0, 150, 10, 100);
       })
       .to({ y: 150, alpha: 1 }, 500, Ease.elasticOut)

@@ -5,6 +5,7 @@ import { GameInsManager } from "../../core/GameInsManager";
 import { Lang } from "../../core/Lang";
 import { ScaleTool } from "../../core/ScaleTool";
 import { SceneManager } from "../../core/SceneManager";
+import { Sfx } from "../../core/Sfx";
 import { SoundManager } from "../../core/SoundManager";
 import { RGBoard } from "../../framework/RGBoard";
 import { Display } from "../../platform/Display";
@@ -65,7 +66,7 @@ export class FlagRandomMiniPanel extends Container {
   showCloudRandom(): void {
     const scope = Scope.of(this);
     const h = this.cloudH;
-    SoundManager.ins.playSound(49);
+    SoundManager.ins.playSound(Sfx.FlagMiniStart);
     // Stretched to the stage width only; the lower cloud hangs upside down from the bottom edge.
     for (const c of [this.upCloud, this.downCloud]) c.width = this.stageW;
     this.downCloud.scale.y = -1;

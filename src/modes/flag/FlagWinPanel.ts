@@ -3,6 +3,7 @@ import { AnimateManager } from "../../core/AnimateManager";
 import { AppConf } from "../../core/AppConf";
 import { ParticleTool } from "../../core/ParticleTool";
 import { ScaleTool } from "../../core/ScaleTool";
+import { Sfx } from "../../core/Sfx";
 import { SoundManager } from "../../core/SoundManager";
 import { PRole } from "../../framework/PRole";
 import { Display } from "../../platform/Display";
@@ -80,7 +81,7 @@ export class FlagWinPanel extends Container {
       scope
         .tween(s, { override: true })
         .wait(between(0, 800))
-        .call(() => SoundManager.ins.playSound(38))
+        .call(() => SoundManager.ins.playSound(Sfx.Whoosh))
         .to({ x: i % 2 === 0 ? 0 : w - s.width, alpha: 1 }, 200);
     });
     scope
@@ -92,7 +93,7 @@ export class FlagWinPanel extends Container {
           .to({ y: this.stageH / 2, alpha: 1 }, 100, Ease.backOut)
           .wait(500)
           .call(() => {
-            SoundManager.ins.playSound(50);
+            SoundManager.ins.playSound(Sfx.FlagWin);
             scope
               .tween(this.title, { override: true })
               .to({ scaleX: 1, scaleY: 1, alpha: 1 }, 500, Ease.circIn)
@@ -105,7 +106,7 @@ export class FlagWinPanel extends Container {
     const scope = Scope.of(this);
     for (let i = 0; i < FIREWORKS; i++) {
       scope.later(between(0, 1000), () => {
-        SoundManager.ins.playSound(40);
+        SoundManager.ins.playSound(Sfx.Bomb);
         ParticleTool.ins.playFirework(this, this.stageW / 2 + between(-300, 300), between(200, 500));
       });
     }

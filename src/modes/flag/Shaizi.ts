@@ -1,4 +1,5 @@
 import { Container, Rectangle, type Sprite } from "pixi.js";
+import { Sfx } from "../../core/Sfx";
 import { SoundManager } from "../../core/SoundManager";
 import { Display } from "../../platform/Display";
 import { Ease } from "../../platform/Ease";
@@ -56,7 +57,7 @@ export class Shaizi extends Container {
     this.stop();
     const v = value === -1 ? 1 + Math.floor(Math.random() * faces) : value;
     this.currentNumber = v;
-    SoundManager.ins.playSound(v === 6 ? 48 : 32);
+    SoundManager.ins.playSound(v === 6 ? Sfx.DiceSix : Sfx.Select);
     Display.setTexture(this.num, `flag_game_shaizi_${v}_png`);
     const x0 = this.homeX ?? this.x;
     this.homeX = x0;

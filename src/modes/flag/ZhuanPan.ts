@@ -1,5 +1,6 @@
 import { Container, type Sprite } from "pixi.js";
 import { ParticleTool } from "../../core/ParticleTool";
+import { Sfx } from "../../core/Sfx";
 import { SoundManager } from "../../core/SoundManager";
 import { Display } from "../../platform/Display";
 import { Ease } from "../../platform/Ease";
@@ -41,12 +42,12 @@ export class ZhuanPan extends Container {
     scope
       .tween(this.needle, { override: true })
       .wait(500)
-      .call(() => SoundManager.ins.playSound(39))
+      .call(() => SoundManager.ins.playSound(Sfx.WheelSpin))
       .wait(200)
       .to({ angle: s.angle + 720 }, 1500, Ease.quintOut)
       .call(() => {
         ParticleTool.ins.playExplosionStar(this, 0, 0, 20, 200);
-        SoundManager.ins.playSound(43);
+        SoundManager.ins.playSound(Sfx.Ding);
       });
     return s.res;
   }

@@ -129,7 +129,7 @@ export class FlightBoard extends Container {
   private showPlayerPanel(): void {
     const c = this.activeId;
     this.activePanel.showPlayerAnim(this.optPos2[c].x, this.optPos2[c].y);
-    this.activePanel.once(FlightPlayerPanel.GET_PLANE_DIS as never, this.onPlaneGetDis, this);
+    this.activePanel.once(FlightPlayerPanel.GET_PLANE_DIS, this.onPlaneGetDis, this);
     this.isColorJump = false;
     this.isThroughAgin = false;
   }

@@ -1,4 +1,5 @@
 import { Container, type Sprite, Text } from "pixi.js";
+import { Sfx } from "../../core/Sfx";
 import { SoundManager } from "../../core/SoundManager";
 import { DelayGroup } from "../../platform/DelayGroup";
 import { Display } from "../../platform/Display";
@@ -64,7 +65,7 @@ export class FlightPlayerPanel extends Container {
     Tween.get(this).to({ alpha: 1, x, y }, 200);
     this.bgContainer.scale.set(0);
     Tween.get(this.bgContainer).to({ scaleX: 1, scaleY: 1 }, 200);
-    SoundManager.ins.playSound(13);
+    SoundManager.ins.playSound(Sfx.Go);
     const die = this.shaizi;
     die.resetShaizi();
     die.visible = true;
@@ -110,7 +111,7 @@ export class FlightPlayerPanel extends Container {
     this.shaizi.alpha = 1;
     this.shaizi.setShaiziNum(value);
     this.hideHand();
-    this.delays.later(1000, () => this.emit(FlightPlayerPanel.GET_PLANE_DIS as never));
+    this.delays.later(1000, () => this.emit(FlightPlayerPanel.GET_PLANE_DIS));
   }
 
   /** Folds away to (x, y); the die stays in view with the roll. */

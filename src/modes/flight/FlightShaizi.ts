@@ -1,4 +1,5 @@
 import { Circle, Container, type Sprite } from "pixi.js";
+import { Sfx } from "../../core/Sfx";
 import { SoundManager } from "../../core/SoundManager";
 import { Display } from "../../platform/Display";
 import { Ease } from "../../platform/Ease";
@@ -54,7 +55,7 @@ export class FlightShaizi extends Container {
     this.stopAnim();
     const n = value === -1 ? 1 + Math.floor(Math.random() * faces) : value;
     this.currentNumber = n;
-    SoundManager.ins.playSound(n === 6 ? 48 : 32);
+    SoundManager.ins.playSound(n === 6 ? Sfx.DiceSix : Sfx.Select);
     Display.setTexture(this.face, `flag_game_shaizi_${n}_png`);
     this.x = this.homeX - 50;
     Tween.get(this).to({ x: this.homeX }, 1000, Ease.elasticOut);

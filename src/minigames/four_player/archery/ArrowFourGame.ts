@@ -1,6 +1,7 @@
 import type { BitmapText, Container, FederatedPointerEvent } from "pixi.js";
 import { AnimateManager } from "../../../core/AnimateManager";
 import { ScaleTool } from "../../../core/ScaleTool";
+import { Sfx } from "../../../core/Sfx";
 import { SoundManager } from "../../../core/SoundManager";
 import { BaseGameFour } from "../../../framework/BaseGameFour";
 import { FourTouches, type Seat } from "../../../framework/FourTouches";
@@ -245,7 +246,7 @@ export class ArrowFourGame extends BaseGameFour {
     a.position.set(bow.x, bow.y);
     this.arrowList.push(a);
     this.addChildAt(a, this.getChildIndex(this.topLayer));
-    SoundManager.ins.playSound(5);
+    SoundManager.ins.playSound(Sfx.BangAttackBall);
   }
 
   // ---- the frame -----------------------------------------------------------------------
@@ -287,8 +288,8 @@ export class ArrowFourGame extends BaseGameFour {
     this.addSeatScore(seat, points);
     if (points === 10) {
       AnimateManager.ins.shakeScreen(this);
-      SoundManager.ins.playSound(0);
-    } else SoundManager.ins.playSound(4);
+      SoundManager.ins.playSound(Sfx.PickupCoin2);
+    } else SoundManager.ins.playSound(Sfx.BangAttack);
     AnimateManager.ins.pSystemHit(tip);
     a.distroyArrow(STUCK_MS);
   }
@@ -296,7 +297,7 @@ export class ArrowFourGame extends BaseGameFour {
   private outOfField(a: AArrow): void {
     a.isSucc = true;
     a.isOutLine = true;
-    SoundManager.ins.playSound(4);
+    SoundManager.ins.playSound(Sfx.BangAttack);
     a.distroyArrow();
   }
 

@@ -2,6 +2,7 @@ import type { FederatedPointerEvent } from "pixi.js";
 import { AnimateManager } from "../../../core/AnimateManager";
 import { ParticleTool } from "../../../core/ParticleTool";
 import { ScaleTool } from "../../../core/ScaleTool";
+import { Sfx } from "../../../core/Sfx";
 import { SoundManager } from "../../../core/SoundManager";
 import { ABaseGameFour } from "../../../framework/ABaseGameFour";
 import { FourTouches, type Seat } from "../../../framework/FourTouches";
@@ -111,13 +112,13 @@ export class BangBallFourGame extends ABaseGameFour {
     const seat = (this.plist.indexOf(tar) + 1) as Seat;
     const j = judgeBall(b.position, tar.position, tar.isHit);
     if (j === "miss") {
-      SoundManager.ins.playSound(6);
+      SoundManager.ins.playSound(Sfx.BangHurt);
       ParticleTool.ins.playRoundStarSpatter(AnimateManager.ins.getAnimStage(), b.x, b.y, -1);
       tar.getHurt();
       this.addSeatScore(seat, -MISS_PENALTY);
       this.resetBall();
     } else if (j === "strike") {
-      SoundManager.ins.playSound(5);
+      SoundManager.ins.playSound(Sfx.BangAttackBall);
       AnimateManager.ins.yuanBomb(b.x, b.y, 1 + Math.floor(Math.random() * 3));
       this.addSeatScore(seat, 1);
       this.ballRandomPlayer();

@@ -1,4 +1,5 @@
 import { Container, type Sprite } from "pixi.js";
+import { Sfx } from "../../../core/Sfx";
 import { SoundManager } from "../../../core/SoundManager";
 import { FrontRole } from "../../../framework/FrontRole";
 import { Display } from "../../../platform/Display";
@@ -36,7 +37,7 @@ export class BangHeadImg extends Container {
 
   hitBall(): void {
     if (this.isRot) return;
-    SoundManager.ins.playSound(38);
+    SoundManager.ins.playSound(Sfx.Whoosh);
     this.isRot = true;
     this.isHit = true;
     const start = this.angle;

@@ -1,6 +1,7 @@
 import { Container, type FederatedPointerEvent, Graphics } from "pixi.js";
 import { AnimateManager } from "../../../core/AnimateManager";
 import { ScaleTool } from "../../../core/ScaleTool";
+import { Sfx } from "../../../core/Sfx";
 import { SoundManager } from "../../../core/SoundManager";
 import { BaseGameFour } from "../../../framework/BaseGameFour";
 import { SEAT_COLOUR } from "../../../framework/FourPlayerPlay";
@@ -164,7 +165,7 @@ export class BombFourGame extends BaseGameFour {
       b.setBombBang();
       this.bombList.splice(i, 1);
       i--;
-      SoundManager.ins.playSound(6);
+      SoundManager.ins.playSound(Sfx.BangHurt);
       this.addSeatScore(score.seat, score.points);
     }
     if (pairDue(this.gameTime)) this.createBombTeam();
@@ -190,7 +191,7 @@ export class BombFourGame extends BaseGameFour {
     const at = kickTarget(b.x, this.fieldSize(), this.rnd(), this.rnd());
     const from = { x: b.x, y: b.y };
     b.flyToOtherSide(at.x, at.y);
-    SoundManager.ins.playSound(15);
+    SoundManager.ins.playSound(Sfx.ColorGet);
     AnimateManager.ins.pSystemCloud2(this.toGlobal(from));
     Tween.removeTweens(kicker);
     let t = Scope.of(this).tween(kicker.scale, { override: true });

@@ -1,6 +1,7 @@
 import type { FederatedPointerEvent, Sprite } from "pixi.js";
 import { AnimateManager } from "../../../core/AnimateManager";
 import { ScaleTool } from "../../../core/ScaleTool";
+import { Sfx } from "../../../core/Sfx";
 import { SoundManager } from "../../../core/SoundManager";
 import { BaseGameFour } from "../../../framework/BaseGameFour";
 import { FourTouches, type Seat, SPLIT_Y } from "../../../framework/FourTouches";
@@ -190,14 +191,14 @@ export class BlockFourGame extends BaseGameFour {
     if (!touchesPaddle(ball, ball.size, p)) return;
     ball.speedY = -ball.speedY;
     ball.y = yOffPaddle(seat, ball.size, p);
-    SoundManager.ins.playSound(1);
+    SoundManager.ins.playSound(Sfx.PickupCoin7);
   }
 
   /** A breakable brick the ball touches: the ball bounces off it and its owner scores. */
   checkBallHitBox(ball: BrickBall, brick: FourBrickBox): boolean {
     const hit = bounceOffBrick(ball, ball.size / 2, { x: brick.x, y: brick.y, w: brick.boxW, h: brick.boxH });
     if (!hit) return false;
-    SoundManager.ins.playSound(1);
+    SoundManager.ins.playSound(Sfx.PickupCoin7);
     brick.hitBox();
     this.addSeatScore((brick.bType + 1) as Seat, 1);
     return true;
@@ -211,7 +212,7 @@ export class BlockFourGame extends BaseGameFour {
     glow.alpha = 0;
     Scope.of(this).tween(glow, { override: true }).to({ alpha: 1 }, 200).to({ alpha: 0 }, 200);
     AnimateManager.ins.pSystemHit({ x: ball.x, y: ball.y });
-    SoundManager.ins.playSound(3);
+    SoundManager.ins.playSound(Sfx.HitHurt);
     AnimateManager.ins.shakeScreen(this);
     ball.DestroySelf();
     this.checkAddBall();

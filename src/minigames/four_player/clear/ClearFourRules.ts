@@ -1,3 +1,4 @@
+import { Sfx } from "../../../core/Sfx";
 import type { Seat } from "../../../framework/FourTouches";
 
 /** A finished row gives its player this many points. */
@@ -15,8 +16,8 @@ export const TEAM_PADDING = 118;
 export const DROP_FROM = 500;
 
 /** The sound of a right press: the players across from each other share one. */
-export function hitSound(player: number): number {
-  return player === 1 || player === 3 ? 53 : 54;
+export function hitSound(player: number): Sfx {
+  return player === 1 || player === 3 ? Sfx.Switch2 : Sfx.Switch4;
 }
 
 /** Where row `r` (0 the current one) rests, and how long its slide there takes. */

@@ -1,4 +1,5 @@
 import { Container, type FederatedPointerEvent, Graphics, type Sprite } from "pixi.js";
+import { Sfx } from "../../../core/Sfx";
 import { SoundManager } from "../../../core/SoundManager";
 import { PRole } from "../../../framework/PRole";
 import { Display } from "../../../platform/Display";
@@ -136,7 +137,7 @@ export class FourClearComp extends Container {
   private clearTeam(team: FourIconTeam): void {
     this.teamList.splice(this.teamList.indexOf(team), 1);
     this.fading = team;
-    SoundManager.ins.playSound(12);
+    SoundManager.ins.playSound(Sfx.RollIcon);
     this.role.setCelebrateActionDelay(1500);
     team.alpha = 0.5;
     // Beside a slide still under way, which carries on.

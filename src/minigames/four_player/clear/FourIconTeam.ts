@@ -1,3 +1,4 @@
+import type { Sfx } from "../../../core/Sfx";
 import { IconTeam } from "../../two_player/first_set/clear/IconTeam";
 import { hitSound } from "./ClearFourRules";
 
@@ -8,7 +9,7 @@ export class FourIconTeam extends IconTeam {
     this.label = "FourIconTeam";
   }
 
-  protected override hitSound(player: number): number {
+  protected override hitSound(player: number): Sfx {
     return hitSound(player);
   }
 }

@@ -1,6 +1,7 @@
 import type { FederatedPointerEvent } from "pixi.js";
 import { AppConf } from "../../../core/AppConf";
 import { ScaleTool } from "../../../core/ScaleTool";
+import { Sfx } from "../../../core/Sfx";
 import { SoundManager } from "../../../core/SoundManager";
 import { ABaseGameFour } from "../../../framework/ABaseGameFour";
 import { FourTouches, type Seat } from "../../../framework/FourTouches";
@@ -138,7 +139,7 @@ export class ColorFourGame extends ABaseGameFour {
     }
     paintFrame(this.boxList, playing, (cell) => {
       (cell as FourColorBox).setState(cell.state);
-      SoundManager.ins.playSound(15);
+      SoundManager.ins.playSound(Sfx.ColorGet);
     });
     const n = countCells(this.boxList);
     this.setP1Score(n[1] ?? 0);

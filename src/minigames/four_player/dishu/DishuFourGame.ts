@@ -1,6 +1,7 @@
 import type { Container, FederatedPointerEvent } from "pixi.js";
 import { AnimateManager } from "../../../core/AnimateManager";
 import { ScaleTool } from "../../../core/ScaleTool";
+import { Sfx } from "../../../core/Sfx";
 import { SoundManager } from "../../../core/SoundManager";
 import { ABaseGameFour } from "../../../framework/ABaseGameFour";
 import type { Seat } from "../../../framework/FourTouches";
@@ -64,7 +65,7 @@ export class DishuFourGame extends ABaseGameFour {
     const h = this.holeOf(e.target as Container | null);
     if (!h || h.status !== HOLE_UP) return;
     h.setHit();
-    SoundManager.ins.playSound(0);
+    SoundManager.ins.playSound(Sfx.PickupCoin2);
     AnimateManager.ins.pSystemHitDishu(p);
     const seat = h.pType as Seat;
     this.addSeatScore(seat, 1);

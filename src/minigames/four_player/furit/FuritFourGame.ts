@@ -1,5 +1,6 @@
 import { Container, type FederatedPointerEvent, type Sprite } from "pixi.js";
 import { ScaleTool } from "../../../core/ScaleTool";
+import { Sfx } from "../../../core/Sfx";
 import { SoundManager } from "../../../core/SoundManager";
 import { BaseGameFour } from "../../../framework/BaseGameFour";
 import { FourTouches, type Seat } from "../../../framework/FourTouches";
@@ -107,7 +108,7 @@ export class FuritFourGame extends BaseGameFour {
   override onTouchBeginHandler(e: FederatedPointerEvent): void {
     const seat = FourTouches.seatAt("wholeTop", e.global.x, e.global.y, this.middleLine, this.players());
     if (seat === 0 || !this.knife[seat] || this.kSpeed[seat] !== 0) return;
-    SoundManager.ins.playSound(58);
+    SoundManager.ins.playSound(Sfx.Unlink);
     this.kSpeed[seat] = this.kBaseSpeed;
     const role = this.p[seat];
     if (!role) return;

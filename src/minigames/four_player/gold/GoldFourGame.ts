@@ -1,6 +1,7 @@
 import type { FederatedPointerEvent, Sprite } from "pixi.js";
 import { ParticleTool } from "../../../core/ParticleTool";
 import { ScaleTool } from "../../../core/ScaleTool";
+import { Sfx } from "../../../core/Sfx";
 import { SoundManager } from "../../../core/SoundManager";
 import { BaseGameFour } from "../../../framework/BaseGameFour";
 import { FourTouches, type Seat } from "../../../framework/FourTouches";
@@ -120,7 +121,7 @@ export class GoldFourGame extends BaseGameFour {
       this.addSeatScore(seat, coinPoints(c.eType));
       p.setSmile();
       if (c.eType === GOLD) ParticleTool.ins.playExplosionStar(this, c.x, c.y, 3, 200, false);
-      SoundManager.ins.playSound(0);
+      SoundManager.ins.playSound(Sfx.PickupCoin2);
       this.dropCoin(i);
       i--;
     }
@@ -140,7 +141,7 @@ export class GoldFourGame extends BaseGameFour {
       .to({ scaleX: 1.1, scaleY: 1.05 }, 100)
       .to({ scaleX: 0.98, scaleY: 0.98 }, 100)
       .to({ scaleX: 1, scaleY: 1 }, 50);
-    SoundManager.ins.playSound(63);
+    SoundManager.ins.playSound(Sfx.Wall);
     for (const set of drawSets(this.middleLine)) {
       for (const seat of [1, 2, 3, 4] as const) {
         if (!this.hasSeat(seat)) continue;

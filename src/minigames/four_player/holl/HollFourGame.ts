@@ -2,6 +2,7 @@ import type * as p2 from "p2-es";
 import { Container, type FederatedPointerEvent } from "pixi.js";
 import { ParticleTool } from "../../../core/ParticleTool";
 import { ScaleTool } from "../../../core/ScaleTool";
+import { Sfx } from "../../../core/Sfx";
 import { SoundManager } from "../../../core/SoundManager";
 import { BaseGameFour } from "../../../framework/BaseGameFour";
 import { FourTouches, type Seat } from "../../../framework/FourTouches";
@@ -206,7 +207,7 @@ export class HollFourGame extends BaseGameFour {
 
   showGetGoldEff(x: number, y: number): void {
     ParticleTool.ins.playExplosionStarFive(this, x, y, 3, 100, false);
-    SoundManager.ins.playSound(0);
+    SoundManager.ins.playSound(Sfx.PickupCoin2);
   }
 
   /** After the banner (and on Home): holes and coins gone, holds released, figures gone, the world emptied. */

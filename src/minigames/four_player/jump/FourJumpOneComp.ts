@@ -1,5 +1,6 @@
 import { Container, Graphics } from "pixi.js";
 import { AnimateManager } from "../../../core/AnimateManager";
+import { Sfx } from "../../../core/Sfx";
 import { SoundManager } from "../../../core/SoundManager";
 import { SEAT_COLOUR } from "../../../framework/FourPlayerPlay";
 import type { Seat } from "../../../framework/FourTouches";
@@ -121,7 +122,7 @@ export class FourJumpOneComp extends Container {
     this.isPower = false;
     const { boxes, extra } = jumpOf(GameClock.now() - this.powerTime);
     this.pimg.scale.y = this.baseScale;
-    SoundManager.ins.playSound(28);
+    SoundManager.ins.playSound(Sfx.Jump);
     const i = landingIndex(
       this.boxList.map((b) => b.x),
       this.pimg.x + STEP * boxes,
@@ -147,7 +148,7 @@ export class FourJumpOneComp extends Container {
     this.pimg.position.set(this.playerBaseX, this.playerBaseY);
     this.pimg.alpha = 1;
     this.isJumping = false;
-    SoundManager.ins.playSound(2);
+    SoundManager.ins.playSound(Sfx.LaserShoot);
     this.emit(FourJumpOneComp.SCORE_EVENT, -1);
   }
 

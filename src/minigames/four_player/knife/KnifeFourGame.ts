@@ -1,5 +1,6 @@
 import { Container, type FederatedPointerEvent, type Sprite } from "pixi.js";
 import { ScaleTool } from "../../../core/ScaleTool";
+import { Sfx } from "../../../core/Sfx";
 import { SoundManager } from "../../../core/SoundManager";
 import { BaseGameFour } from "../../../framework/BaseGameFour";
 import { FourTouches, type Seat } from "../../../framework/FourTouches";
@@ -166,7 +167,7 @@ export class KnifeFourGame extends BaseGameFour {
         .tween(k)
         .to({ x: toX, y: toY, angle: 1440 + Math.random() * 360 }, 700, Ease.quadOut)
         .call(() => Display.removeSelf(k));
-      SoundManager.ins.playSound(4);
+      SoundManager.ins.playSound(Sfx.BangAttack);
     } else {
       const rad = (a * Math.PI) / 180;
       this.targ.addChild(k);
@@ -176,8 +177,8 @@ export class KnifeFourGame extends BaseGameFour {
       this.stuckAngles.push(a);
       const pts = stickPoints(a);
       this.addSeatScore(seat, pts);
-      if (pts === 3) SoundManager.ins.playSound(37);
-      SoundManager.ins.playSound(36);
+      if (pts === 3) SoundManager.ins.playSound(Sfx.Magic);
+      SoundManager.ins.playSound(Sfx.Darts);
     }
     if (this.knife[seat] === k) this.knife[seat] = null;
     if (this.isPlayLive) this.makeKnife(seat);

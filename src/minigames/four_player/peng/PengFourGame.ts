@@ -2,6 +2,7 @@ import type * as p2 from "p2-es";
 import type { FederatedPointerEvent } from "pixi.js";
 import { AnimateManager } from "../../../core/AnimateManager";
 import { ScaleTool } from "../../../core/ScaleTool";
+import { Sfx } from "../../../core/Sfx";
 import { SoundManager } from "../../../core/SoundManager";
 import { BaseGameFour } from "../../../framework/BaseGameFour";
 import { FourTouches, type Seat } from "../../../framework/FourTouches";
@@ -115,7 +116,7 @@ export class PengFourGame extends BaseGameFour {
     if (!puck || !body) return;
     puck.onCrash();
     this.p2world.setVelocity(body, ...seatVelocity(seat, puck.speedX, puck.speedY));
-    SoundManager.ins.playSound(10);
+    SoundManager.ins.playSound(Sfx.ShowPlayer);
     AnimateManager.ins.pSystemCloud2({ x: puck.x, y: puck.y });
     this.delayed(() => this.p2world.setVelocity(body, 0, 0), PengRules.DASH_MS);
   }

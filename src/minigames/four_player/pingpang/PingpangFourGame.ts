@@ -1,6 +1,7 @@
 import { type FederatedPointerEvent, Graphics, type Sprite } from "pixi.js";
 import { AnimateManager } from "../../../core/AnimateManager";
 import { ScaleTool } from "../../../core/ScaleTool";
+import { Sfx } from "../../../core/Sfx";
 import { SoundManager } from "../../../core/SoundManager";
 import { BaseGameFour } from "../../../framework/BaseGameFour";
 import { FourTouches, type Seat } from "../../../framework/FourTouches";
@@ -150,7 +151,7 @@ export class PingpangFourGame extends BaseGameFour {
         if (b.y < 0) this.showRightOutEffect();
         else this.showLeftOutEffect();
         AnimateManager.ins.pSystemHit(b.position.clone());
-        SoundManager.ins.playSound(3);
+        SoundManager.ins.playSound(Sfx.HitHurt);
         this.ballList.splice(i, 1);
         i--;
         Display.removeSelf(b);
@@ -160,7 +161,7 @@ export class PingpangFourGame extends BaseGameFour {
       bounceSides(b, w);
       for (const [p, top] of paddles) {
         if (!paddleHit(b, p, top)) continue;
-        SoundManager.ins.playSound(78);
+        SoundManager.ins.playSound(Sfx.PingPong);
         AnimateManager.ins.yuanBomb(b.x, b.y, 1 + Math.floor(Math.random() * 3));
       }
     }

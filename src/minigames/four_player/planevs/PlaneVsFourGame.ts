@@ -2,6 +2,7 @@ import type { FederatedPointerEvent, Sprite } from "pixi.js";
 import { AnimateManager } from "../../../core/AnimateManager";
 import { ParticleTool } from "../../../core/ParticleTool";
 import { ScaleTool } from "../../../core/ScaleTool";
+import { Sfx } from "../../../core/Sfx";
 import { SoundManager } from "../../../core/SoundManager";
 import { ABaseGameFour } from "../../../framework/ABaseGameFour";
 import { FourTouches, type Seat } from "../../../framework/FourTouches";
@@ -128,7 +129,7 @@ export class PlaneVsFourGame extends ABaseGameFour {
       default:
         this.addBullet(new FourPlaneBullon(seat, 1, x, y));
     }
-    SoundManager.ins.playSound(2);
+    SoundManager.ins.playSound(Sfx.LaserShoot);
   }
 
   private addBullet(b: FourPlaneBullon): void {
@@ -207,7 +208,7 @@ export class PlaneVsFourGame extends ABaseGameFour {
   }
 
   private hit(b: FourPlaneBullon): void {
-    SoundManager.ins.playSound(3);
+    SoundManager.ins.playSound(Sfx.HitHurt);
     const i = this.bullList.indexOf(b);
     if (i >= 0) this.bullList.splice(i, 1);
     b.removeSelf();

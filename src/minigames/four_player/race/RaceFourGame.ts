@@ -1,6 +1,7 @@
 import type * as p2 from "p2-es";
 import type { Container, FederatedPointerEvent, Sprite } from "pixi.js";
 import { ScaleTool } from "../../../core/ScaleTool";
+import { Sfx } from "../../../core/Sfx";
 import { SoundManager } from "../../../core/SoundManager";
 import { BaseGameFour } from "../../../framework/BaseGameFour";
 import { FourTouches, type Seat } from "../../../framework/FourTouches";
@@ -231,7 +232,7 @@ export class RaceFourGame extends BaseGameFour {
     const t = Scope.of(this).tween(this.finishLine, { override: true });
     this.finishLine.alpha = 1;
     for (let i = 0; i < RACE.BLINKS; i++) t.to({ alpha: 0.5 }, RACE.BLINK_MS).to({ alpha: 1 }, RACE.BLINK_MS);
-    SoundManager.ins.playSound(33);
+    SoundManager.ins.playSound(Sfx.Win);
   }
 
   /** Every display follows its body: screen y down from the top, angles clockwise. */

@@ -1,4 +1,5 @@
 import { Container, type Sprite } from "pixi.js";
+import { Sfx } from "../../../core/Sfx";
 import { SoundManager } from "../../../core/SoundManager";
 import { Display } from "../../../platform/Display";
 import { Scope } from "../../../platform/Scope";
@@ -43,7 +44,7 @@ export class JOBox extends Container {
 
   /** The star rises off the box and bursts; the box keeps its mark of having had one. */
   playGetStarAnim(): void {
-    SoundManager.ins.playSound(0);
+    SoundManager.ins.playSound(Sfx.PickupCoin2);
     if (this.star) this.star.visible = false;
     const s = Scope.of(this);
     const up = Display.bmpCentered("g_jumpone_star_png", "starUp");

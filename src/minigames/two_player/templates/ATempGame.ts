@@ -1,6 +1,7 @@
 import type { FederatedPointerEvent, Point } from "pixi.js";
 import { AnimateManager } from "../../../core/AnimateManager";
 import { HelpHand } from "../../../core/HelpHand";
+import { Sfx } from "../../../core/Sfx";
 import { SoundManager } from "../../../core/SoundManager";
 import { ABaseGame } from "../../../framework/ABaseGame";
 import type { GameEndEvent } from "../../../framework/MiniGamePlay";
@@ -71,7 +72,7 @@ export class ATempGame extends ABaseGame {
     if (left) this.addP1Score(1);
     else this.addP2Score(1);
     AnimateManager.ins.playGetScore(1, e.global);
-    SoundManager.ins.playSound(0);
+    SoundManager.ins.playSound(Sfx.PickupCoin2);
   }
 
   override onTouchBeginHandler(e: FederatedPointerEvent): void {

@@ -1,6 +1,7 @@
 import type { FederatedPointerEvent, Point } from "pixi.js";
 import { AnimateManager } from "../../../core/AnimateManager";
 import { HelpHand } from "../../../core/HelpHand";
+import { Sfx } from "../../../core/Sfx";
 import { SoundManager } from "../../../core/SoundManager";
 import { BaseGame } from "../../../framework/BaseGame";
 import type { GameEndEvent } from "../../../framework/MiniGamePlay";
@@ -81,7 +82,7 @@ export class TempGame extends BaseGame {
       this.addP2Score(1);
     } else return;
     AnimateManager.ins.playGetScore(1, e.global);
-    SoundManager.ins.playSound(0);
+    SoundManager.ins.playSound(Sfx.PickupCoin2);
   }
 
   override onTouchBeginHandler(e: FederatedPointerEvent): void {

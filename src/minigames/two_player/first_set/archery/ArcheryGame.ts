@@ -4,6 +4,7 @@ import { AnimMaskManager } from "../../../../core/AnimMaskManager";
 import { AppConf } from "../../../../core/AppConf";
 import { HelpHand } from "../../../../core/HelpHand";
 import { ScaleTool } from "../../../../core/ScaleTool";
+import { Sfx } from "../../../../core/Sfx";
 import { SoundManager } from "../../../../core/SoundManager";
 import { BaseGame } from "../../../../framework/BaseGame";
 import { GameEgg } from "../../../../framework/GameEgg";
@@ -248,7 +249,7 @@ export class ArcheryGame extends BaseGame {
     this.arrowList.push(a);
     // Arrows fly under the overlay (clock, scores) but over the field.
     this.addChildAt(a, this.getChildIndex(this.topLayer));
-    SoundManager.ins.playSound(5);
+    SoundManager.ins.playSound(Sfx.BangAttackBall);
   }
 
   // ---- the frame -----------------------------------------------------------------------
@@ -289,8 +290,8 @@ export class ArcheryGame extends BaseGame {
     AnimateManager.ins.playGetScore(points, { x: tip.x + 10, y: tip.y - 10 });
     if (points === 10) {
       AnimateManager.ins.shakeScreen(this);
-      SoundManager.ins.playSound(0);
-    } else SoundManager.ins.playSound(4);
+      SoundManager.ins.playSound(Sfx.PickupCoin2);
+    } else SoundManager.ins.playSound(Sfx.BangAttack);
     AnimateManager.ins.pSystemHit(tip);
     a.distroyArrow(STUCK_MS);
   }
@@ -298,7 +299,7 @@ export class ArcheryGame extends BaseGame {
   private outOfField(a: AArrow, tip: Pt): void {
     a.isSucc = true;
     a.isOutLine = true;
-    SoundManager.ins.playSound(4);
+    SoundManager.ins.playSound(Sfx.BangAttack);
     a.distroyArrow();
     if (leftNearMiddleTop(tip, this.middleLine)) this.showEgg();
   }
@@ -328,7 +329,7 @@ export class ArcheryGame extends BaseGame {
       this.tf_Bnum.text = String(EGG_QUIVER);
     }
     this.clearEgg();
-    SoundManager.ins.playSound(24);
+    SoundManager.ins.playSound(Sfx.GetEgg);
     AnimMaskManager.ins.playWhiteFlash();
   }
 

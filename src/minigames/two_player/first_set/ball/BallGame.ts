@@ -3,6 +3,7 @@ import { AnimateManager } from "../../../../core/AnimateManager";
 import { AppConf } from "../../../../core/AppConf";
 import { HelpHand } from "../../../../core/HelpHand";
 import { ScaleTool } from "../../../../core/ScaleTool";
+import { Sfx } from "../../../../core/Sfx";
 import { SoundManager } from "../../../../core/SoundManager";
 import { BaseGame } from "../../../../framework/BaseGame";
 import { PRole } from "../../../../framework/PRole";
@@ -119,7 +120,7 @@ export class BallGame extends BaseGame {
         ball.scale.set(1);
         ball.alpha = 1;
         this.ballStatu = 1;
-        SoundManager.ins.playSound(71);
+        SoundManager.ins.playSound(Sfx.Bell);
       }, 500);
     }, 1500);
   }
@@ -151,7 +152,7 @@ export class BallGame extends BaseGame {
       }
       if (ev.kind === "bounce") {
         AnimateManager.ins.pSystemHit({ x: ev.x, y: ev.y });
-        SoundManager.ins.playSound(74);
+        SoundManager.ins.playSound(Sfx.FootballHit);
       }
     }
     this.ball.position.set(puck.x, puck.y);
@@ -163,7 +164,7 @@ export class BallGame extends BaseGame {
 
   private goal(scorer: 1 | 2): void {
     this.onGoldBall(serveSideAfterGoal(scorer, this.isComputerPlaying()));
-    SoundManager.ins.playSound(0);
+    SoundManager.ins.playSound(Sfx.PickupCoin2);
     if (scorer === 1) this.addP1Score(BallRules.GOAL_POINTS);
     else this.addP2Score(BallRules.GOAL_POINTS);
   }
@@ -173,7 +174,7 @@ export class BallGame extends BaseGame {
     const v = strikeVelocity(fig, this.ball, strikeSpeed(Math.random()), side);
     this.bSpeedX = v.vx;
     this.bSpeedY = v.vy;
-    SoundManager.ins.playSound(10);
+    SoundManager.ins.playSound(Sfx.ShowPlayer);
     Tween.removeTweens(fig);
     Tween.get(fig).to({ scaleX: 0.95, scaleY: 1.05 }, 100).to({ scaleX: 1, scaleY: 1 }, 100);
   }

@@ -4,6 +4,7 @@ import { AnimMaskManager } from "../../../../core/AnimMaskManager";
 import { AppConf } from "../../../../core/AppConf";
 import { HelpHand } from "../../../../core/HelpHand";
 import { ParticleTool } from "../../../../core/ParticleTool";
+import { Sfx } from "../../../../core/Sfx";
 import { SoundManager } from "../../../../core/SoundManager";
 import { BaseGame } from "../../../../framework/BaseGame";
 import { SideTouches } from "../../../../framework/SideTouches";
@@ -143,7 +144,7 @@ export class BangGame extends BaseGame {
   private scorePoint(side: 1 | 2): void {
     if (side === 1) this.addP1Score(1);
     else this.addP2Score(1);
-    SoundManager.ins.playSound(6);
+    SoundManager.ins.playSound(Sfx.BangHurt);
     AnimateManager.ins.shakeScreen(this);
     ParticleTool.ins.playRoundStarSpatter(
       AnimateManager.ins.getAnimStage(),
@@ -210,7 +211,7 @@ export class BangGame extends BaseGame {
     }, BangRules.SWING_MS);
     const ball = this.ball;
     if (!BangRules.inZone(side, ball.x - this.middleLine)) {
-      SoundManager.ins.playSound(4);
+      SoundManager.ins.playSound(Sfx.BangAttack);
       return;
     }
     const speed = BangRules.hitSpeed(side, ball.speed, ball.state, power);
@@ -222,14 +223,14 @@ export class BangGame extends BaseGame {
   }
 
   effHitBall(x: number, y: number): void {
-    SoundManager.ins.playSound(5);
+    SoundManager.ins.playSound(Sfx.BangAttackBall);
     AnimateManager.ins.yuanBomb(x, y, 1 + Math.floor(Math.random() * 3));
   }
 
   /** The bonus of a power hit: a flash, 5 points, and five red balls thrown at the other batter. */
   onEggModeStart(side: 1 | 2): void {
     AnimMaskManager.ins.playWhiteFlash();
-    SoundManager.ins.playSound(24);
+    SoundManager.ins.playSound(Sfx.GetEgg);
     if (side === 1) this.addP1Score(5);
     else this.addP2Score(5);
     const from = side === 1 ? this.player1 : this.player2;
@@ -247,7 +248,7 @@ export class BangGame extends BaseGame {
           .call(() => {
             Display.removeSelf(b);
             this.eggBalls.splice(this.eggBalls.indexOf(b), 1);
-            SoundManager.ins.playSound(6);
+            SoundManager.ins.playSound(Sfx.BangHurt);
             AnimateManager.ins.shakeScreen(this);
           });
       }, i * 100);

@@ -1,3 +1,4 @@
+import { AiLevel } from "../../../../core/GameKinds";
 import { AiTuning, type LevelTuning } from "../../../../framework/AiTuning";
 /** Ball on the line: 0 idle (runs gently, scores nothing), 1 in play (a batter has hit it). */
 export type BallState = 0 | 1;
@@ -108,7 +109,7 @@ export class BangRules {
   static aiDelay(level: number, speed: number, roll: number): number {
     let delay = BangRules.AI_LATE_MS;
     if (roll < BangRules.aiQuickChance(level)) delay = 0;
-    if (level !== -2 && speed >= BangRules.AI_TOO_FAST) delay = BangRules.AI_LATE_MS;
+    if (level !== AiLevel.Strong && speed >= BangRules.AI_TOO_FAST) delay = BangRules.AI_LATE_MS;
     return delay;
   }
 }

@@ -1,5 +1,6 @@
 import { Container, type Sprite } from "pixi.js";
 import { AnimateManager } from "../../../../core/AnimateManager";
+import { Sfx } from "../../../../core/Sfx";
 import { SoundManager } from "../../../../core/SoundManager";
 import { Display } from "../../../../platform/Display";
 import { GameClock } from "../../../../platform/GameClock";
@@ -123,9 +124,9 @@ export class BoxCompSimple extends Container {
     AnimateManager.ins.pSystemHit(bottom);
     if (points === 3) {
       AnimateManager.ins.playPerfectAnim(bottom);
-      SoundManager.ins.playSound(0);
+      SoundManager.ins.playSound(Sfx.PickupCoin2);
     } else {
-      SoundManager.ins.playSound(10);
+      SoundManager.ins.playSound(Sfx.ShowPlayer);
     }
     this.emit(BoxCompSimple.GET_SCORE, { data: points });
     AnimateManager.ins.playGetScore(points, top);
@@ -134,7 +135,7 @@ export class BoxCompSimple extends Container {
 
   /** A crate that missed: tips over the edge it overhangs (dir -1 / +1) or drops straight (0). */
   private fallOff(box: Sprite, dir: number): void {
-    SoundManager.ins.playSound(5);
+    SoundManager.ins.playSound(Sfx.BangAttackBall);
     const to: Record<string, number> = { y: box.y + 200, alpha: 0 };
     if (dir !== 0) {
       to.x = box.x + 100 * dir;

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from "vitest";
 import { PlayDriver } from "../../../../app/testing/PlayDriver";
 import { AppConf } from "../../../../core/AppConf";
+import { GameType } from "../../../../core/GameKinds";
 import { GameClock } from "../../../../platform/GameClock";
 import type { BoxCompSimple } from "./BoxCompSimple";
 import type { BoxGame } from "./BoxGame";
@@ -8,7 +9,7 @@ import type { BoxGame } from "./BoxGame";
 let d: PlayDriver;
 let g: BoxGame;
 
-async function play(model: number, level = 0, type = 0): Promise<void> {
+async function play(model: number, level = 0, type: GameType = GameType.Play): Promise<void> {
   d = await PlayDriver.create();
   AppConf.GAME_TYPE = type;
   AppConf.GAME_MODEL = model;
@@ -127,7 +128,7 @@ describe("Box stacking", () => {
   });
 
   it("fills the cooperative meter towards 60 from the first crate", async () => {
-    await play(1, 0, 2);
+    await play(1, 0, GameType.Coop);
     expect(g.coopStar.visible).toBe(true);
     expect(g.coopStar.maxVal).toBe(60);
     dropAt(g.sComp1, 0);

@@ -2,6 +2,7 @@ import type { FederatedPointerEvent, Sprite } from "pixi.js";
 import { HelpHand } from "../../../../core/HelpHand";
 import { ParticleTool } from "../../../../core/ParticleTool";
 import { ScaleTool } from "../../../../core/ScaleTool";
+import { Sfx } from "../../../../core/Sfx";
 import { SoundManager } from "../../../../core/SoundManager";
 import { BaseGame } from "../../../../framework/BaseGame";
 import type { GameEndEvent } from "../../../../framework/MiniGamePlay";
@@ -236,7 +237,7 @@ export class CarGame extends BaseGame {
       flag.y = FLAG_END_Y;
       ParticleTool.ins.playFirework(this, c.x - 100, 500);
       ParticleTool.ins.playFirework(this, c.x + 100, 500);
-      SoundManager.ins.playSound(40);
+      SoundManager.ins.playSound(Sfx.Bomb);
       this.gameOver();
       return true;
     }
@@ -288,12 +289,12 @@ export class CarGame extends BaseGame {
         break;
       case BOX:
         c.getBoxItem();
-        SoundManager.ins.playSound(11);
+        SoundManager.ins.playSound(Sfx.PlaneBoom);
         break;
       case COIN:
         if (c === this.c1) this.addP1Score(1);
         else this.addP2Score(1);
-        SoundManager.ins.playSound(0);
+        SoundManager.ins.playSound(Sfx.PickupCoin2);
         break;
     }
     return true;

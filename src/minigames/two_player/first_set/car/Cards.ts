@@ -1,5 +1,6 @@
 import { Container, type Sprite } from "pixi.js";
 import { ParticleTool } from "../../../../core/ParticleTool";
+import { Sfx } from "../../../../core/Sfx";
 import { SoundManager } from "../../../../core/SoundManager";
 import { Display } from "../../../../platform/Display";
 import { GameClock } from "../../../../platform/GameClock";
@@ -116,7 +117,7 @@ export class Cards extends Container {
 
   /** Oil under the left (0) or right (1) side: a tilted slide for 1.5 s. */
   getOilItem(side: 0 | 1): void {
-    SoundManager.ins.playSound(16);
+    SoundManager.ins.playSound(Sfx.CarSlip);
     this.angle = side === 0 ? -10 : 10;
     this.oliSpeed = side === 0 ? -OIL_SLIDE : OIL_SLIDE;
     this.later(() => {
@@ -131,7 +132,7 @@ export class Cards extends Container {
 
   /** Fire boosts for 3 s; more fire while boosted queues 3 s more each. */
   getFireItem(): void {
-    SoundManager.ins.playSound(7);
+    SoundManager.ins.playSound(Sfx.GameStart);
     ParticleTool.ins.playMagicBuff(this, this.fire.x, this.fire.y);
     if (this.isFire) {
       this.fTimeOut++;

@@ -1,5 +1,6 @@
 import { Container, type Sprite } from "pixi.js";
 import { ScaleTool } from "../../../../core/ScaleTool";
+import { Sfx } from "../../../../core/Sfx";
 import { SoundManager } from "../../../../core/SoundManager";
 import { PRole } from "../../../../framework/PRole";
 import { Display } from "../../../../platform/Display";
@@ -48,7 +49,7 @@ export class CFPlayer extends Container {
   /** A stroke upwards. */
   swiming(): void {
     this.speedY = STROKE;
-    SoundManager.ins.playSound(10);
+    SoundManager.ins.playSound(Sfx.ShowPlayer);
     Tween.removeTweens(this.player);
     this.player.scale.set(0.5);
     Tween.get(this.player).to({ scaleX: 0.45, scaleY: 0.55 }, 100).to({ scaleX: 0.5, scaleY: 0.5 }, 100);

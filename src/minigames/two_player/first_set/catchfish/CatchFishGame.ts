@@ -4,6 +4,7 @@ import { AppConf } from "../../../../core/AppConf";
 import { HelpHand } from "../../../../core/HelpHand";
 import { ParticleTool } from "../../../../core/ParticleTool";
 import { ScaleTool } from "../../../../core/ScaleTool";
+import { Sfx } from "../../../../core/Sfx";
 import { SoundManager } from "../../../../core/SoundManager";
 import { BaseGame } from "../../../../framework/BaseGame";
 import type { GameEndEvent } from "../../../../framework/MiniGamePlay";
@@ -137,7 +138,7 @@ export class CatchFishGame extends BaseGame {
     Display.removeSelf(f);
     if (p === this.player1) this.addP1Score(f.score);
     else this.addP2Score(f.score);
-    SoundManager.ins.playSound(0);
+    SoundManager.ins.playSound(Sfx.PickupCoin2);
     AnimateManager.ins.playGetScore(f.score, { x: f.x, y: f.y });
     return true;
   }

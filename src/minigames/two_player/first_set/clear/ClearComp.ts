@@ -2,6 +2,7 @@ import { Container, type FederatedPointerEvent, type Sprite } from "pixi.js";
 import { AppConf } from "../../../../core/AppConf";
 import { GameModel } from "../../../../core/GameKinds";
 import { HelpHand } from "../../../../core/HelpHand";
+import { Sfx } from "../../../../core/Sfx";
 import { SoundManager } from "../../../../core/SoundManager";
 import { PRole } from "../../../../framework/PRole";
 import { Display } from "../../../../platform/Display";
@@ -149,7 +150,7 @@ export class ClearComp extends Container {
   private completeTeam(team: IconTeam): void {
     this.teamList.splice(this.teamList.indexOf(team), 1);
     this.fading = team;
-    SoundManager.ins.playSound(12);
+    SoundManager.ins.playSound(Sfx.RollIcon);
     this.role.setCelebrateActionDelay(1500);
     team.alpha = 0.5;
     Tween.get(team)

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
 import { PlayDriver } from "../../../../app/testing/PlayDriver";
 import { AppConf } from "../../../../core/AppConf";
+import { GameType } from "../../../../core/GameKinds";
 import type { ClearComp } from "./ClearComp";
 import type { ClearGame } from "./ClearGame";
 
@@ -13,7 +14,7 @@ describe("clear rows", () => {
   });
   afterAll(() => d.destroy());
 
-  function start(model: number, level = 0, type = 0): void {
+  function start(model: number, level = 0, type: GameType = GameType.Play): void {
     AppConf.GAME_MODEL = model;
     AppConf.AI_LEVEL = level;
     AppConf.GAME_TYPE = type;
@@ -38,7 +39,7 @@ describe("clear rows", () => {
   }
 
   test("30 s on the clock, target 80; a completed row scores 4 once it has faded", () => {
-    start(1, 0, 2);
+    start(1, 0, GameType.Coop);
     expect([g.tf_time.text, g.coopStar.maxVal, g.coopStar.visible]).toEqual(["30", 80, true]);
     d.advance(400);
     d.sounds.length = 0;

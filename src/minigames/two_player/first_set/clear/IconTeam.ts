@@ -1,5 +1,6 @@
 import { Container } from "pixi.js";
 import { ParticleTool } from "../../../../core/ParticleTool";
+import { Sfx } from "../../../../core/Sfx";
 import { SoundManager } from "../../../../core/SoundManager";
 import { press, randomRow } from "./ClearRules";
 import { Icon } from "./Icon";
@@ -34,8 +35,8 @@ export class IconTeam extends Container {
   }
 
   /** The sound of a right press by `player`. */
-  protected hitSound(player: number): number {
-    return player === 1 ? 53 : 54;
+  protected hitSound(player: number): Sfx {
+    return player === 1 ? Sfx.Switch2 : Sfx.Switch4;
   }
 
   /** One press of `kind` by player 1 or 2. */
@@ -51,6 +52,6 @@ export class IconTeam extends Container {
     }
     this.currentIndex = 0;
     for (const icon of this.iconList) if (icon.isSelected || icon.mark.visible) icon.setSelected(false);
-    SoundManager.ins.playSound(4);
+    SoundManager.ins.playSound(Sfx.BangAttack);
   }
 }

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
 import { PlayDriver } from "../../../../app/testing/PlayDriver";
 import { AppConf } from "../../../../core/AppConf";
+import { GameType } from "../../../../core/GameKinds";
 import type { Clear3Comp } from "./Clear3Comp";
 import type { Clear3Game } from "./Clear3Game";
 import type { Clear3Icon } from "./Clear3Icon";
@@ -14,7 +15,7 @@ describe("match three", () => {
   });
   afterAll(() => d.destroy());
 
-  function start(model: number, level = 0, type = 0): void {
+  function start(model: number, level = 0, type: GameType = GameType.Play): void {
     AppConf.GAME_MODEL = model;
     AppConf.AI_LEVEL = level;
     AppConf.GAME_TYPE = type;
@@ -37,7 +38,7 @@ describe("match three", () => {
   }
 
   test("30 s, target 240; touching a group clears it, scores its size with one pop per icon, and refills", () => {
-    start(1, 0, 2);
+    start(1, 0, GameType.Coop);
     expect([g.tf_time.text, g.coopStar.maxVal]).toEqual(["30", 240]);
     d.advance(400);
     const group = g.c1.result[0];

@@ -1,5 +1,6 @@
 import { AppConf } from "../../../../core/AppConf";
 import { ScaleTool } from "../../../../core/ScaleTool";
+import { Sfx } from "../../../../core/Sfx";
 import { SoundManager } from "../../../../core/SoundManager";
 import { BaseGame } from "../../../../framework/BaseGame";
 import { GameClock } from "../../../../platform/GameClock";
@@ -56,12 +57,12 @@ export class Clear3Game extends BaseGame {
   }
 
   private onP1Score(e: { data: number }): void {
-    SoundManager.ins.playSound(0);
+    SoundManager.ins.playSound(Sfx.PickupCoin2);
     this.addP1Score(e.data);
   }
 
   private onP2Score(e: { data: number }): void {
-    SoundManager.ins.playSound(0);
+    SoundManager.ins.playSound(Sfx.PickupCoin2);
     this.addP2Score(e.data);
   }
 

@@ -2,6 +2,7 @@ import type { FederatedPointerEvent } from "pixi.js";
 import { AnimateManager } from "../../../../core/AnimateManager";
 import { AppConf } from "../../../../core/AppConf";
 import { ScaleTool } from "../../../../core/ScaleTool";
+import { Sfx } from "../../../../core/Sfx";
 import { SoundManager } from "../../../../core/SoundManager";
 import { BaseGame } from "../../../../framework/BaseGame";
 import { GameEgg } from "../../../../framework/GameEgg";
@@ -195,7 +196,7 @@ export class ColorGame extends BaseGame {
         this.boxList[t.cell].setState(2);
         this.addP2Score(1);
       }
-      SoundManager.ins.playSound(15);
+      SoundManager.ins.playSound(Sfx.ColorGet);
       this.bar.setBarValue(this.p1Score, this.p2Score);
     }
   }
@@ -235,7 +236,7 @@ export class ColorGame extends BaseGame {
   }
 
   getEgg(side: 1 | 2): void {
-    SoundManager.ins.playSound(24);
+    SoundManager.ins.playSound(Sfx.GetEgg);
     this.clearEgg();
     if (Math.random() < 0.5) this.getEggItemForBig(side);
     else this.getEggItemFrozen(side);
@@ -264,7 +265,7 @@ export class ColorGame extends BaseGame {
       if (!p.isFrozen) continue;
       p.isFrozen = false;
       AnimateManager.ins.pSystemHit(p.position.clone());
-      SoundManager.ins.playSound(6);
+      SoundManager.ins.playSound(Sfx.BangHurt);
     }
   }
 

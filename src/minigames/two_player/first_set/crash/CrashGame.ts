@@ -3,6 +3,7 @@ import type { FederatedPointerEvent } from "pixi.js";
 import { AnimateManager } from "../../../../core/AnimateManager";
 import { HelpHand } from "../../../../core/HelpHand";
 import { ScaleTool } from "../../../../core/ScaleTool";
+import { Sfx } from "../../../../core/Sfx";
 import { SoundManager } from "../../../../core/SoundManager";
 import { BaseGame } from "../../../../framework/BaseGame";
 import { SideTouches } from "../../../../framework/SideTouches";
@@ -108,7 +109,7 @@ export class CrashGame extends BaseGame {
     const body = side === 1 ? this.body1 : this.body2;
     puck.onCrash();
     this.arena.setVelocity(body, puck.speedX, puck.speedY);
-    SoundManager.ins.playSound(10);
+    SoundManager.ins.playSound(Sfx.ShowPlayer);
     AnimateManager.ins.pSystemCloud2({ x: puck.x, y: puck.y }, puck.getArrowRotation());
     this.delayed(() => this.arena.setVelocity(body, 0, 0), CrashRules.DASH_MS);
   }

@@ -3,6 +3,7 @@ import { AnimateManager, type Point } from "../../../../core/AnimateManager";
 import { AppConf } from "../../../../core/AppConf";
 import { HelpHand } from "../../../../core/HelpHand";
 import { ScaleTool } from "../../../../core/ScaleTool";
+import { Sfx } from "../../../../core/Sfx";
 import { SoundManager } from "../../../../core/SoundManager";
 import { ABaseGame } from "../../../../framework/ABaseGame";
 import { Display } from "../../../../platform/Display";
@@ -82,7 +83,7 @@ export class DishuGame extends ABaseGame {
     const left = p.x < this.middleLine;
     if (!left && !this.isP2Human()) return;
     AnimateManager.ins.playDishuHummer(p);
-    SoundManager.ins.playSound(4);
+    SoundManager.ins.playSound(Sfx.BangAttack);
     if (left) HelpHand.ins.clearLeftTip();
     else HelpHand.ins.clearRightTip();
     const target: unknown = e.target;
@@ -97,13 +98,13 @@ export class DishuGame extends ABaseGame {
     // Stage point of the mole; the scene itself rests at the stage origin (shakes aside).
     const p = { x: this.p2Field.x + mole.x, y: this.p2Field.y + mole.y - 100 };
     AnimateManager.ins.playDishuHummer(p);
-    SoundManager.ins.playSound(4);
+    SoundManager.ins.playSound(Sfx.BangAttack);
     this.hitMole(mole, p);
   }
 
   private hitMole(mole: DishuObj, p: Point): void {
     mole.setHitStatus();
-    SoundManager.ins.playSound(0);
+    SoundManager.ins.playSound(Sfx.PickupCoin2);
     AnimateManager.ins.pSystemHitDishu(p);
     AnimateManager.ins.playGetScore(1, { x: p.x, y: p.y - 100 });
     AnimateManager.ins.shakeShortScreen(this);

@@ -1,4 +1,5 @@
 import { Container } from "pixi.js";
+import { Sfx } from "../../../../core/Sfx";
 import { SoundManager } from "../../../../core/SoundManager";
 import { PRole } from "../../../../framework/PRole";
 import { Ease } from "../../../../platform/Ease";
@@ -80,7 +81,7 @@ export class FindComp extends Container {
       const y = Math.floor(k / 3) * (FindComp.CARD + 20);
       Tween.get(card)
         .wait(50 * k)
-        .call(() => SoundManager.ins.playSound(44))
+        .call(() => SoundManager.ins.playSound(Sfx.CardFlip))
         .to({ x, y }, 300, Ease.cubicOut);
     });
   }

@@ -2,6 +2,7 @@ import type { FederatedPointerEvent } from "pixi.js";
 import { AnimateManager } from "../../../../core/AnimateManager";
 import { AppConf } from "../../../../core/AppConf";
 import { ScaleTool } from "../../../../core/ScaleTool";
+import { Sfx } from "../../../../core/Sfx";
 import { SoundManager } from "../../../../core/SoundManager";
 import { BaseGame } from "../../../../framework/BaseGame";
 import type { GameEndEvent } from "../../../../framework/MiniGamePlay";
@@ -99,9 +100,9 @@ export class FindGame extends BaseGame {
     if (this.gameTime <= 0) {
       if (this.gameStatu === Phase.Looking) this.turnDown();
       else if (this.gameStatu === Phase.Guessing) this.reveal();
-      SoundManager.ins.playSound(12);
+      SoundManager.ins.playSound(Sfx.RollIcon);
     } else if (this.gameStatu === Phase.Guessing) {
-      SoundManager.ins.playSound(51);
+      SoundManager.ins.playSound(Sfx.TimeUp1);
     }
   }
 
@@ -177,10 +178,10 @@ export class FindGame extends BaseGame {
       AnimateManager.ins.playGetScore(d, card.getGlobalPosition());
     }
     if (answer === 1) {
-      SoundManager.ins.playSound(0);
+      SoundManager.ins.playSound(Sfx.PickupCoin2);
       (side === 1 ? this.comp1 : this.comp2).role.setCelebrateActionDelay(1500);
     } else {
-      SoundManager.ins.playSound(3);
+      SoundManager.ins.playSound(Sfx.HitHurt);
     }
   }
 

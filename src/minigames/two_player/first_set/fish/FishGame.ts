@@ -4,6 +4,7 @@ import { AppConf } from "../../../../core/AppConf";
 import { HelpHand } from "../../../../core/HelpHand";
 import { ParticleTool } from "../../../../core/ParticleTool";
 import { ScaleTool } from "../../../../core/ScaleTool";
+import { Sfx } from "../../../../core/Sfx";
 import { SoundManager } from "../../../../core/SoundManager";
 import { BaseGame } from "../../../../framework/BaseGame";
 import type { GameEndEvent } from "../../../../framework/MiniGamePlay";
@@ -275,7 +276,7 @@ export class FishGame extends BaseGame {
         Display.removeSelf(f);
       });
     ParticleTool.ins.playFishSpatter(this, x, y);
-    SoundManager.ins.playSound(62);
+    SoundManager.ins.playSound(Sfx.Part);
     const ring = Display.bmpCentered("g_rive_fall_eff0_png", "fallEff0");
     ring.position.set(x, y);
     ring.scale.set(0);

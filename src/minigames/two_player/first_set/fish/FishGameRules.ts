@@ -1,3 +1,4 @@
+import { Sfx } from "../../../../core/Sfx";
 import type { LevelTuning } from "../../../../framework/AiTuning";
 
 /** Hook step in px per frame. */
@@ -43,7 +44,7 @@ export function aiWantsDrop(hookX: number, fishXs: readonly number[], threshold:
   return fishXs.some((x) => Math.abs(x - hookX) < threshold);
 }
 
-/** A landed catch sounds 0 for the 10-point kind, 15 for the others. */
-export function landSound(eType: number): number {
-  return eType === 4 ? 0 : 15;
+/** The sound of a landed catch: one for the 10-point kind, another for the others. */
+export function landSound(eType: number): Sfx {
+  return eType === 4 ? Sfx.PickupCoin2 : Sfx.ColorGet;
 }

@@ -4,6 +4,7 @@ import { AppConf } from "../../../../core/AppConf";
 import { HelpHand } from "../../../../core/HelpHand";
 import { ParticleTool } from "../../../../core/ParticleTool";
 import { ScaleTool } from "../../../../core/ScaleTool";
+import { Sfx } from "../../../../core/Sfx";
 import { SoundManager } from "../../../../core/SoundManager";
 import { BaseGame } from "../../../../framework/BaseGame";
 import type { GameEndEvent } from "../../../../framework/MiniGamePlay";
@@ -129,7 +130,7 @@ export class GoldGame extends BaseGame {
     if (pig === this.p1Pig) this.addP1Score(n);
     else this.addP2Score(n);
     AnimateManager.ins.playGetScore(n, { x: c.x, y: c.y });
-    SoundManager.ins.playSound(0);
+    SoundManager.ins.playSound(Sfx.PickupCoin2);
     pig.setSmile();
     if (c.eType === GOLD) ParticleTool.ins.playExplosionStar(this, c.x, c.y, 3, 200, false);
     this.removeCoin(c);

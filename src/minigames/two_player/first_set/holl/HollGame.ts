@@ -1,9 +1,11 @@
 import type * as p2 from "p2-es";
 import { Container, type FederatedPointerEvent } from "pixi.js";
 import { AppConf } from "../../../../core/AppConf";
+import { AiLevel } from "../../../../core/GameKinds";
 import { HelpHand } from "../../../../core/HelpHand";
 import { ParticleTool } from "../../../../core/ParticleTool";
 import { ScaleTool } from "../../../../core/ScaleTool";
+import { Sfx } from "../../../../core/Sfx";
 import { SoundManager } from "../../../../core/SoundManager";
 import { BaseGame } from "../../../../framework/BaseGame";
 import type { GameEndEvent } from "../../../../framework/MiniGamePlay";
@@ -145,7 +147,7 @@ export class HollGame extends BaseGame {
 
   showGetGoldEff(x: number, y: number): void {
     ParticleTool.ins.playExplosionStarFive(this, x, y, 3, 100, false);
-    SoundManager.ins.playSound(0);
+    SoundManager.ins.playSound(Sfx.PickupCoin2);
   }
 
   aiHitStar(): void {
@@ -247,7 +249,8 @@ export class HollGame extends BaseGame {
       if (side === 1) this.addP1Score(1);
       else this.addP2Score(1);
       this.showGetGoldEff(gold.x, gold.y);
-      if (side === 2 && this.isComputerPlaying() && AppConf.AI_LEVEL === -2 && this.p2.holdMove) this.aiHitStar();
+      if (side === 2 && this.isComputerPlaying() && AppConf.AI_LEVEL === AiLevel.Strong && this.p2.holdMove)
+        this.aiHitStar();
     }
   }
 }

@@ -3,6 +3,7 @@ import { AnimateManager } from "../../../../core/AnimateManager";
 import { AppConf } from "../../../../core/AppConf";
 import { HelpHand } from "../../../../core/HelpHand";
 import { ScaleTool } from "../../../../core/ScaleTool";
+import { Sfx } from "../../../../core/Sfx";
 import { SoundManager } from "../../../../core/SoundManager";
 import { BaseGame } from "../../../../framework/BaseGame";
 import type { GameEndEvent } from "../../../../framework/MiniGamePlay";
@@ -123,7 +124,7 @@ export class JumpBoxGame extends BaseGame {
     if (side === 1) this.p1JumpCount = s.jumps;
     else this.p2JumpCount = s.jumps;
     r.JumpAnim();
-    SoundManager.ins.playSound(28);
+    SoundManager.ins.playSound(Sfx.Jump);
   }
 
   /** The per-second spawn, with the seconds left after the tick. */
@@ -221,11 +222,11 @@ export class JumpBoxGame extends BaseGame {
     else this.addP2Score(n);
     if (it.iType === COIN) {
       it.playGetGoldAnim();
-      SoundManager.ins.playSound(0);
+      SoundManager.ins.playSound(Sfx.PickupCoin2);
       return;
     }
     r.hitBoxAnim();
-    SoundManager.ins.playSound(3);
+    SoundManager.ins.playSound(Sfx.HitHurt);
     AnimateManager.ins.pSystemHit(AnimateManager.ins.getAnimStage().toLocal(r.getGlobalPosition()));
   }
 }

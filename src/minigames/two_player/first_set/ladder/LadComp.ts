@@ -1,5 +1,6 @@
 import { Container, type Sprite } from "pixi.js";
 import { AnimateManager } from "../../../../core/AnimateManager";
+import { Sfx } from "../../../../core/Sfx";
 import { SoundManager } from "../../../../core/SoundManager";
 import { PRole } from "../../../../framework/PRole";
 import { Display } from "../../../../platform/Display";
@@ -160,7 +161,7 @@ export class LadComp extends Container {
     const p = this.player;
     p.y -= 1;
     this.isJump = true;
-    SoundManager.ins.playSound(28);
+    SoundManager.ins.playSound(Sfx.Jump);
     Tween.removeTweens(p);
     p.scale.set(SCALE);
     Tween.get(p).to({ scaleX: 0.75, scaleY: 0.85 }, 300).to({ scaleX: SCALE, scaleY: SCALE }, 100);

@@ -2,6 +2,7 @@ import type { FederatedPointerEvent } from "pixi.js";
 import { AppConf } from "../../../../core/AppConf";
 import { HelpHand } from "../../../../core/HelpHand";
 import { ScaleTool } from "../../../../core/ScaleTool";
+import { Sfx } from "../../../../core/Sfx";
 import { SoundManager } from "../../../../core/SoundManager";
 import { BaseGame } from "../../../../framework/BaseGame";
 import type { GameEndEvent } from "../../../../framework/MiniGamePlay";
@@ -97,11 +98,11 @@ export class LadderGame extends BaseGame {
 
   private onP1Score(): void {
     this.addP1Score(1);
-    SoundManager.ins.playSound(0);
+    SoundManager.ins.playSound(Sfx.PickupCoin2);
   }
 
   private onP2Score(): void {
     this.addP2Score(1);
-    SoundManager.ins.playSound(0);
+    SoundManager.ins.playSound(Sfx.PickupCoin2);
   }
 }

@@ -1,3 +1,4 @@
+import { Sfx } from "../../../../core/Sfx";
 import { AiTuning, type LevelTuning } from "../../../../framework/AiTuning";
 
 /** Rhythm drum's rules over plain numbers, so they run (and are tested) without a screen. */
@@ -20,10 +21,10 @@ export const MusicRules = {
   SOUND_X: 80,
   /** The play's length in seconds. */
   SECONDS: 40,
-  /** A beat's sound is its chart value plus this (a note plays sound 21). */
+  /** A beat's sound is its chart value plus this (a note plays `Sfx.Dong`). */
   SOUND_OFFSET: 16,
   /** The sound of a tap that comes too early. */
-  EARLY_SOUND: 21,
+  EARLY_SOUND: Sfx.Dong,
 } as const;
 
 /** MISS 0, BAD 1, FINE 2, GOOD 3; the grade is also the points. */

@@ -3,6 +3,7 @@ import { AnimateManager } from "../../../../core/AnimateManager";
 import { AppConf } from "../../../../core/AppConf";
 import { HelpHand } from "../../../../core/HelpHand";
 import { ScaleTool } from "../../../../core/ScaleTool";
+import { Sfx } from "../../../../core/Sfx";
 import { SoundManager } from "../../../../core/SoundManager";
 import { BaseGame } from "../../../../framework/BaseGame";
 import { PRole } from "../../../../framework/PRole";
@@ -123,7 +124,7 @@ export class PigGame extends BaseGame {
       angle: this.ball.angle,
     };
     const ev = stepFlight(b, w, this.middleLine);
-    if (ev === "net") SoundManager.ins.playSound(10);
+    if (ev === "net") SoundManager.ins.playSound(Sfx.ShowPlayer);
     if (ev !== "land") {
       if (inReach(b, this.p1.x)) this.bumpBy(b, this.p1, 10);
       if (inReach(b, this.p2.x)) {
@@ -144,7 +145,7 @@ export class PigGame extends BaseGame {
     Tween.removeTweens(fig);
     Tween.get(fig).to({ scaleX: 0.85, scaleY: 0.75 }, 100).to({ scaleX: 0.8, scaleY: 0.8 }, 100);
     this.squashBall();
-    SoundManager.ins.playSound(10);
+    SoundManager.ins.playSound(Sfx.ShowPlayer);
     this.puff(b.x, b.y);
   }
 
@@ -163,7 +164,7 @@ export class PigGame extends BaseGame {
     this.squashBall();
     if (landingScorer(this.ball.x, this.middleLine) === 2) this.addP2Score(PigRules.POINTS);
     else this.addP1Score(PigRules.POINTS);
-    SoundManager.ins.playSound(4);
+    SoundManager.ins.playSound(Sfx.BangAttack);
     this.ballStatus = 2;
     this.delayed(() => {
       this.hangBall(serveX(this.p1Score, this.p2Score, this.p1.x, this.p2.x));

@@ -4,6 +4,7 @@ import { AnimMaskManager } from "../../../../core/AnimMaskManager";
 import { AppConf } from "../../../../core/AppConf";
 import { HelpHand } from "../../../../core/HelpHand";
 import { ScaleTool } from "../../../../core/ScaleTool";
+import { Sfx } from "../../../../core/Sfx";
 import { SoundManager } from "../../../../core/SoundManager";
 import { BaseGame } from "../../../../framework/BaseGame";
 import { GameEgg } from "../../../../framework/GameEgg";
@@ -120,7 +121,7 @@ export class PingGame extends BaseGame {
         continue;
       }
       if (ev) {
-        SoundManager.ins.playSound(78);
+        SoundManager.ins.playSound(Sfx.PingPong);
         this.pingHitEff(ball, ev === "hitA" ? 1 : 2);
       }
       if (this.eggModel && this.gameEgg && Math.abs(ball.x - this.gameEgg.x) < 150) {
@@ -139,7 +140,7 @@ export class PingGame extends BaseGame {
       this.showRightOutEffect();
     }
     AnimateManager.ins.pSystemHit({ x: left ? 0 : w, y: ball.y });
-    SoundManager.ins.playSound(3);
+    SoundManager.ins.playSound(Sfx.HitHurt);
     this.ballList.splice(this.ballList.indexOf(ball), 1);
     Display.removeSelf(ball);
     if (this.ballList.length === 0) {
@@ -267,7 +268,7 @@ export class PingGame extends BaseGame {
 
   private breakEgg(): void {
     this.clearEgg();
-    SoundManager.ins.playSound(24);
+    SoundManager.ins.playSound(Sfx.GetEgg);
     AnimMaskManager.ins.playWhiteFlash();
     this.createLeftShootBalls(8);
     this.createRightShootBalls(8);

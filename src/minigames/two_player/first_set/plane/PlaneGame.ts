@@ -4,6 +4,7 @@ import { AppConf } from "../../../../core/AppConf";
 import { HelpHand } from "../../../../core/HelpHand";
 import { ParticleTool } from "../../../../core/ParticleTool";
 import { ScaleTool } from "../../../../core/ScaleTool";
+import { Sfx } from "../../../../core/Sfx";
 import { SoundManager } from "../../../../core/SoundManager";
 import { BaseGame } from "../../../../framework/BaseGame";
 import type { GameEndEvent } from "../../../../framework/MiniGamePlay";
@@ -141,7 +142,7 @@ export class PlaneGame extends BaseGame {
         this.addBullet("g_plane_bull_fire_png", plane.x + dx, y);
       }
     } else this.addBullet("g_plane_bull_png", plane.x, y);
-    SoundManager.ins.playSound(2);
+    SoundManager.ins.playSound(Sfx.LaserShoot);
   }
 
   private addBullet(key: string, x: number, y: number): void {
@@ -213,7 +214,7 @@ export class PlaneGame extends BaseGame {
     for (const e of [...this.enmyList]) {
       for (const b of [...this.bullList]) {
         if (!bulletHits(b, e)) continue;
-        SoundManager.ins.playSound(3);
+        SoundManager.ins.playSound(Sfx.HitHurt);
         this.removeBullet(b);
         e.eBlood--;
         AnimateManager.ins.pSystemHitFast({ x: e.x, y: e.y + e.height / 2 });
@@ -253,7 +254,7 @@ export class PlaneGame extends BaseGame {
         if (side === 1) this.addP1Score(-SHOOTER.COLLISION_COST);
         else this.addP2Score(-SHOOTER.COLLISION_COST);
         AnimateManager.ins.shakeScreen(this);
-        SoundManager.ins.playSound(11);
+        SoundManager.ins.playSound(Sfx.PlaneBoom);
         AnimateManager.ins.pSystemHitFast(plane);
       }
     }
@@ -264,7 +265,7 @@ export class PlaneGame extends BaseGame {
       const plane = [this.p1Plane, this.p2Plane].find((p) => p.pBlood > 0 && overlaps(it, p, SHOOTER.ITEM_REACH_LESS));
       if (!plane) continue;
       this.removeItem(it);
-      SoundManager.ins.playSound(12);
+      SoundManager.ins.playSound(Sfx.RollIcon);
       plane.getItem(it.iType);
     }
   }

@@ -1,3 +1,4 @@
+import { AiLevel } from "../../../../core/GameKinds";
 import type { LevelTuning } from "../../../../framework/AiTuning";
 
 /**
@@ -53,8 +54,8 @@ export function aiStepX(x: number, targetX: number, step: number, halfW: number,
 
 /** Whether the shooter offers an enemy at `enemyY` to the computer plane at `planeY`, by level. */
 export function offersTarget(level: number, enemyY: number, planeY: number): boolean {
-  if (level === -2) return enemyY < planeY - SHOOTER.STRONG_LOOKAHEAD;
-  if (level === -1) return true;
+  if (level === AiLevel.Strong) return enemyY < planeY - SHOOTER.STRONG_LOOKAHEAD;
+  if (level === AiLevel.Medium) return true;
   return enemyY < SHOOTER.WEAK_SEEN_ABOVE;
 }
 

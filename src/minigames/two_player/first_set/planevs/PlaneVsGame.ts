@@ -1,9 +1,11 @@
 import type { FederatedPointerEvent } from "pixi.js";
 import { AnimateManager } from "../../../../core/AnimateManager";
 import { AppConf } from "../../../../core/AppConf";
+import { AiLevel } from "../../../../core/GameKinds";
 import { HelpHand } from "../../../../core/HelpHand";
 import { ParticleTool } from "../../../../core/ParticleTool";
 import { ScaleTool } from "../../../../core/ScaleTool";
+import { Sfx } from "../../../../core/Sfx";
 import { SoundManager } from "../../../../core/SoundManager";
 import { BaseGame } from "../../../../framework/BaseGame";
 import type { GameEndEvent } from "../../../../framework/MiniGamePlay";
@@ -143,7 +145,7 @@ export class PlaneVsGame extends BaseGame {
       default:
         this.addBullet(new PlaneBullon(shooter, 1, x, y));
     }
-    SoundManager.ins.playSound(2);
+    SoundManager.ins.playSound(Sfx.LaserShoot);
   }
 
   private addBullet(b: PlaneBullon): void {
@@ -187,7 +189,8 @@ export class PlaneVsGame extends BaseGame {
   private aiMove(): void {
     const p = this.p2Plane;
     const s = { y: p.y, aiSpeed: this.aiSpeed, aiThinkTime: this.aiThinkTime };
-    aiDuelStep(s, GameClock.now(), Math.random, AppConf.AI_LEVEL === -2, this.itemList, this.middleLine, p.height / 2);
+    const strong = AppConf.AI_LEVEL === AiLevel.Strong;
+    aiDuelStep(s, GameClock.now(), Math.random, strong, this.itemList, this.middleLine, p.height / 2);
     p.y = s.y;
     this.aiSpeed = s.aiSpeed;
     this.aiThinkTime = s.aiThinkTime;
@@ -212,7 +215,7 @@ export class PlaneVsGame extends BaseGame {
   private hitTest(b: PlaneBullon): void {
     const target = b.pType === 1 ? this.p2Plane : this.p1Plane;
     if (within(b, target, (target.width + b.width) / 2)) {
-      SoundManager.ins.playSound(3);
+      SoundManager.ins.playSound(Sfx.HitHurt);
       this.removeBullet(b);
       if (b.pType === 1) this.addP1Score(b.power);
       else this.addP2Score(b.power);
@@ -225,7 +228,7 @@ export class PlaneVsGame extends BaseGame {
     box.setItemRandom();
     box.speedX = b.pType === 1 ? -DUEL.ITEM_SPEED : DUEL.ITEM_SPEED;
     box.speedY = 0;
-    SoundManager.ins.playSound(3);
+    SoundManager.ins.playSound(Sfx.HitHurt);
     this.removeBullet(b);
     AnimateManager.ins.pSystemHit(b);
   }

@@ -3,6 +3,7 @@ import type { FederatedPointerEvent, Sprite } from "pixi.js";
 import { AnimateManager } from "../../../../core/AnimateManager";
 import { AppConf } from "../../../../core/AppConf";
 import { ScaleTool } from "../../../../core/ScaleTool";
+import { Sfx } from "../../../../core/Sfx";
 import { SoundManager } from "../../../../core/SoundManager";
 import { BaseGame } from "../../../../framework/BaseGame";
 import type { GameEndEvent } from "../../../../framework/MiniGamePlay";
@@ -202,7 +203,7 @@ export class PliceGame extends BaseGame {
       if (side === 1) this.addP1Score(value);
       else this.addP2Score(value);
       AnimateManager.ins.playGetScore(value, star.position.clone());
-      SoundManager.ins.playSound(15);
+      SoundManager.ins.playSound(Sfx.ColorGet);
       Tween.removeTweens(star);
       Display.removeSelf(star);
     }

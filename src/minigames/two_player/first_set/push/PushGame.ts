@@ -1,8 +1,10 @@
 import type { FederatedPointerEvent, Sprite } from "pixi.js";
 import { AnimateManager } from "../../../../core/AnimateManager";
 import { AppConf } from "../../../../core/AppConf";
+import { AiLevel } from "../../../../core/GameKinds";
 import { HelpHand } from "../../../../core/HelpHand";
 import { ScaleTool } from "../../../../core/ScaleTool";
+import { Sfx } from "../../../../core/Sfx";
 import { SoundManager } from "../../../../core/SoundManager";
 import { BaseGame } from "../../../../framework/BaseGame";
 import type { GameEndEvent } from "../../../../framework/MiniGamePlay";
@@ -218,7 +220,7 @@ export class PushGame extends BaseGame {
     ball.setSpeed(pao.angle);
     this.addChildAt(ball, this.getChildIndex(pao));
     this.ballList.push(ball);
-    SoundManager.ins.playSound(4);
+    SoundManager.ins.playSound(Sfx.BangAttack);
   }
 
   showLoadingBar(side: 1 | 2): void {
@@ -278,7 +280,7 @@ export class PushGame extends BaseGame {
         if (!hitsBrick(ball, box)) continue;
         this.removeBall(ball);
         AnimateManager.ins.pSystemHit(ball);
-        SoundManager.ins.playSound(6);
+        SoundManager.ins.playSound(Sfx.BangHurt);
         return;
       }
       if (!hitsStone(ball, box)) continue;
@@ -289,13 +291,13 @@ export class PushGame extends BaseGame {
   }
 
   private stoneHit(ball: BallBomb, stone: PushBox): void {
-    const weak = ball.bType === 2 && this.isComputerPlaying() && AppConf.AI_LEVEL === 0;
+    const weak = ball.bType === 2 && this.isComputerPlaying() && AppConf.AI_LEVEL === AiLevel.Weak;
     const n = stonePoints(weak, Math.random);
     if (ball.bType === 1) this.addP1Score(n);
     else this.addP2Score(n);
     AnimateManager.ins.playGetScore(n, { x: ball.x, y: ball.y - 20 });
-    SoundManager.ins.playSound(6);
-    SoundManager.ins.playSound(0);
+    SoundManager.ins.playSound(Sfx.BangHurt);
+    SoundManager.ins.playSound(Sfx.PickupCoin2);
     this.boxList.splice(this.boxList.indexOf(stone), 1);
     stone.distroyBox();
     AnimateManager.ins.goldSpring(stone.x, stone.y, n);

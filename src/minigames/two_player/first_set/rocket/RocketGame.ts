@@ -3,6 +3,7 @@ import { AnimateManager } from "../../../../core/AnimateManager";
 import { AppConf } from "../../../../core/AppConf";
 import { HelpHand } from "../../../../core/HelpHand";
 import { ScaleTool } from "../../../../core/ScaleTool";
+import { Sfx } from "../../../../core/Sfx";
 import { SoundManager } from "../../../../core/SoundManager";
 import { BaseGame } from "../../../../framework/BaseGame";
 import type { GameEndEvent } from "../../../../framework/MiniGamePlay";
@@ -151,10 +152,10 @@ export class RocketGame extends BaseGame {
     const n = touchPoints(o.eid);
     if (r === this.r1) this.addP1Score(n);
     else this.addP2Score(n);
-    if (o.eid === STAR) SoundManager.ins.playSound(0);
+    if (o.eid === STAR) SoundManager.ins.playSound(Sfx.PickupCoin2);
     else {
       AnimateManager.ins.shakeScreen(this);
-      SoundManager.ins.playSound(11);
+      SoundManager.ins.playSound(Sfx.PlaneBoom);
     }
     AnimateManager.ins.playGetScore(n, { x: r.x, y: r.y - 112 });
   }

@@ -1,4 +1,5 @@
 import { Container, type Sprite } from "pixi.js";
+import { Sfx } from "../../../../core/Sfx";
 import { SoundManager } from "../../../../core/SoundManager";
 import { PlayerTip } from "../../../../framework/PlayerTip";
 import { PRole } from "../../../../framework/PRole";
@@ -47,7 +48,7 @@ export class RocketPlayer extends Container {
   }
 
   fly(): void {
-    SoundManager.ins.playSound(10);
+    SoundManager.ins.playSound(Sfx.ShowPlayer);
     Tween.removeTweens(this);
     Tween.get(this).to({ y: this.y - FLY_UP }, 100);
     for (const f of [this.fire1, this.fire2]) {

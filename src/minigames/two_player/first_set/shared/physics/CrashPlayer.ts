@@ -1,5 +1,6 @@
 import { Container, type Sprite } from "pixi.js";
 import { AppConf } from "../../../../../core/AppConf";
+import { Sfx } from "../../../../../core/Sfx";
 import { SoundManager } from "../../../../../core/SoundManager";
 import { PlayerTip } from "../../../../../framework/PlayerTip";
 import { PRole } from "../../../../../framework/PRole";
@@ -135,7 +136,7 @@ export class CrashPlayer extends Container {
     Tween.removeTweens(this.player);
     Tween.get(this.bg).to({ alpha: 0, angle: this.bg.angle + 360 }, 1000);
     Tween.get(this.player).to({ alpha: 0, scaleX: 0.3, scaleY: 0.3, angle: this.player.angle + 360 }, 1000);
-    SoundManager.ins.playSound(29);
+    SoundManager.ins.playSound(Sfx.BlackHoleFallIn);
   }
 
   /** The respawn blink: the puck may move again, and blinks ten steps before it is normal. */
