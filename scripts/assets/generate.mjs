@@ -122,6 +122,13 @@ function kindOf(e) {
   return "picture";
 }
 
+/**
+ * The groups that start-up waits for. Their sheets carry their frame tables in the configuration
+ * too (the files stay beside the pictures, as for every other sheet): start-up then fetches each
+ * sheet's picture alone, one request instead of two.
+ */
+const START_GROUPS = ["preload", "sound", "bg", "font"];
+
 function buildJobs(entries) {
   const jobs = [];
   const resources = [];
@@ -190,16 +197,17 @@ function buildJobs(entries) {
   for (const [sig, p] of packs) {
     const name = `pk_${sig.replace(/[^A-Za-z0-9]+/g, "_")}`;
     const area = p.frames.reduce((a, f) => a + f.w * f.h, 0);
-    jobs.push({ type: "packed", key: name, name, dir: "assets/sheets", frames: p.frames, area });
+    jobs.push({ type: "packed", key: name, name, dir: "assets/sheets", frames: p.frames, area, groups: p.groups });
   }
   for (const [name, s] of sheets) {
     const key = `${name}_json`;
     const url = `assets/sheets/${name}.json`;
     jobs.push({ type: "sheet", key, file: url, image: name, frames: s.frames });
-    resources.push({ name: key, type: "sheet", url, subkeys: s.frames.map((f) => f.key).join(",") });
+    const inline = START_GROUPS.includes(s.group) ? { inline: true } : {};
+    resources.push({ name: key, type: "sheet", url, subkeys: s.frames.map((f) => f.key).join(","), ...inline });
     addToGroup(s.group, key);
   }
-  const order = ["preload", "sound", "bg", "font"];
+  const order = START_GROUPS;
   const groupList = [...groups.keys()]
     .sort((a, b) => {
       const ia = order.indexOf(a);
@@ -211,19 +219,41 @@ function buildJobs(entries) {
   return { jobs, config: { groups: groupList, resources } };
 }
 
+/** A sheet's picture and its frames as [x, y, w, h] or [x, y, w, h, anchor x, anchor y]. */
+function inlineSheet(s) {
+  const frames = {};
+  for (const [k, f] of Object.entries(s.frames)) {
+    const { x, y, w, h } = f.frame;
+    frames[k] = f.anchor ? [x, y, w, h, f.anchor.x, f.anchor.y] : [x, y, w, h];
+  }
+  return { image: s.image, frames };
+}
+
 /** Fills in what only rendering tells: the file a picture became and the sheets a group's pictures went into. */
 function completeConfig(config, results) {
   const byKey = new Map(results.map((r) => [r.key, r]));
   writeSoundPacks(config, byKey);
   for (const r of config.resources) {
+    if (r.inline) {
+      delete r.inline;
+      Object.assign(r, inlineSheet(byKey.get(r.name)));
+    }
     if (r.url !== null) continue;
     r.url = byKey.get(r.name).file;
     if (byKey.get(r.name).opaque) r.opaque = true;
   }
   for (const res of results) {
+    const inline = res.groups?.every((g) => START_GROUPS.includes(g));
     for (const s of res.sheets ?? []) {
       const opaque = s.opaque?.length ? { opaqueFrames: s.opaque.join(",") } : {};
-      config.resources.push({ name: s.key, type: "sheet", url: s.file, subkeys: s.keys.join(","), ...opaque });
+      config.resources.push({
+        name: s.key,
+        type: "sheet",
+        url: s.file,
+        subkeys: s.keys.join(","),
+        ...opaque,
+        ...(inline ? inlineSheet(s) : {}),
+      });
     }
   }
   config.resources.sort((a, b) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0));

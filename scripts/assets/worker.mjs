@@ -120,7 +120,8 @@ async function sheetJob(job) {
   const sheet = await renderSheet(job.frames, job.image, job.maxW);
   write(path.join(path.dirname(job.file), sheet.imageName), sheet.data);
   write(job.file, sheet.json);
-  return { key: job.key, w: sheet.W, h: sheet.H };
+  const image = path.posix.join(path.posix.dirname(job.file), sheet.imageName);
+  return { key: job.key, w: sheet.W, h: sheet.H, image, frames: JSON.parse(sheet.json).frames };
 }
 
 /** Splits frames into `n` runs of about equal area, keeping their order. */
@@ -170,9 +171,17 @@ async function packedSheetsJob(job) {
     const file = `${job.dir}/${name}.json`;
     write(`${job.dir}/${image}`, p.sheet.data);
     write(file, p.sheet.json.replace(`"image": "${p.sheet.imageName}"`, `"image": "${image}"`));
-    return { key: `${name}_json`, file, keys: p.keys, opaque: p.sheet.opaque.sort() };
+    const { frames } = JSON.parse(p.sheet.json);
+    return {
+      key: `${name}_json`,
+      file,
+      keys: p.keys,
+      opaque: p.sheet.opaque.sort(),
+      image: `${job.dir}/${image}`,
+      frames,
+    };
   });
-  return { key: job.key, sheets };
+  return { key: job.key, sheets, groups: job.groups };
 }
 
 async function run(job) {

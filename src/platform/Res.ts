@@ -1,4 +1,4 @@
-import { Assets } from "pixi.js";
+import { Assets, Spritesheet, type SpritesheetData, type Texture } from "pixi.js";
 
 export interface ResEntry {
   name: string;
@@ -9,6 +9,13 @@ export interface ResEntry {
   opaque?: boolean;
   /** The frames of a sheet that have no transparent pixel. */
   opaqueFrames?: string;
+  /**
+   * A sheet's picture and frame table, given here so that only the picture need be fetched
+   * (`url` still names the sheet's own file).
+   */
+  image?: string;
+  /** Each frame as [x, y, w, h], or [x, y, w, h, anchor x, anchor y]. */
+  frames?: Record<string, number[]>;
   /** A sound that shares its file with others: its bytes [start, end) within it. */
   range?: [number, number];
 }
@@ -148,7 +155,7 @@ export class Res {
       Res.loaded.delete(f);
       Res.bytes.delete(f);
       if (!Assets.cache.has(f)) continue;
-      const gone = Assets.unload(f).then(
+      const gone = Res.unloadAsset(f).then(
         () => {},
         (err: unknown) => console.warn(`resource ${f} could not be let go`, err),
       );
@@ -157,6 +164,16 @@ export class Res {
         if (Res.unloading.get(f) === gone) Res.unloading.delete(f);
       });
     }
+  }
+
+  private static unloadAsset(key: string): Promise<void> {
+    const sheet: unknown = Assets.cache.get(key);
+    if (!(sheet instanceof Spritesheet) || Assets.resolver.hasKey(key)) return Assets.unload(key);
+    // Cut here from its picture: its frames go, then the picture as any other.
+    for (const k of Object.keys(sheet.textures)) Assets.cache.remove(k);
+    Assets.cache.remove(key);
+    sheet.destroy(false);
+    return Assets.unload(Res.sheetImage(key));
   }
 
   static isLoaded(key: string): boolean {
@@ -176,6 +193,48 @@ export class Res {
   private static startLoad(key: string): Promise<unknown> {
     const e = Res.entries.get(key)!;
     if (e.type === "sound") return Res.fetchBytes(key, Res.root + e.url, e.range);
+    const load =
+      e.type === "sheet" && e.image && e.frames ? Res.loadSheet(key, e.image, e.frames) : Res.loadAsset(key, e);
+    const opaqueFrames = Res.split(e.opaqueFrames);
+    if (opaqueFrames.length)
+      load.then(
+        () => {
+          for (const k of opaqueFrames) {
+            const t: unknown = Assets.get(k);
+            if (t && typeof t === "object") Res.opaque.add(t);
+          }
+        },
+        () => {},
+      );
+    return load;
+  }
+
+  /** A sheet whose frame table the configuration holds: its picture is fetched, its frames cut here. */
+  private static async loadSheet(key: string, image: string, table: Record<string, number[]>): Promise<unknown> {
+    const alias = Res.sheetImage(key);
+    if (!Assets.resolver.hasKey(alias)) Assets.add({ alias, src: Res.root + image });
+    const texture = await Assets.load<Texture>(alias);
+    const frames: SpritesheetData["frames"] = {};
+    for (const [k, [x = 0, y = 0, w = 0, h = 0, ax, ay]] of Object.entries(table)) {
+      frames[k] = {
+        frame: { x, y, w, h },
+        sourceSize: { w, h },
+        spriteSourceSize: { x: 0, y: 0, w, h },
+        ...(ax === undefined || ay === undefined ? {} : { anchor: { x: ax, y: ay } }),
+      };
+    }
+    const sheet = new Spritesheet(texture, { frames, meta: { scale: 1 } });
+    await sheet.parse();
+    for (const [k, t] of Object.entries(sheet.textures)) Assets.cache.set(k, t);
+    Assets.cache.set(key, sheet);
+    return sheet;
+  }
+
+  private static sheetImage(key: string): string {
+    return `${key}#image`;
+  }
+
+  private static loadAsset(key: string, e: ResEntry): Promise<unknown> {
     if (!Assets.resolver.hasKey(key)) {
       const parser = e.type === "text" ? { parser: "loadTxt" } : {};
       // A web font file is one face; it serves bold too, or the browser smears a fake bold whose
@@ -187,17 +246,6 @@ export class Res {
     if (e.opaque)
       load.then(
         (t: unknown) => t && typeof t === "object" && Res.opaque.add(t),
-        () => {},
-      );
-    const opaqueFrames = Res.split(e.opaqueFrames);
-    if (opaqueFrames.length)
-      load.then(
-        () => {
-          for (const k of opaqueFrames) {
-            const t: unknown = Assets.get(k);
-            if (t && typeof t === "object") Res.opaque.add(t);
-          }
-        },
         () => {},
       );
     return load;
