@@ -64,6 +64,19 @@ describe("Box stacking", () => {
     expect(g.sComp1.boxList.length).toBe(height);
   });
 
+  it("draws the clock above the guide's swing, and a tap low on its digits pauses", async () => {
+    await play(1);
+    const guideTop = g.sComp1.pBox.getBounds().y;
+    expect(guideTop).toBe(96);
+    const clock = g.tf_time.getBounds();
+    expect(clock.y).toBeGreaterThan(-30);
+    // The digits' ink ends 37 px above the label's box at full size.
+    expect(g.tf_time.y + 136 * g.tf_time.scale.y).toBeLessThan(guideTop - 2);
+    d.tap(g.middleLine, 88, 9);
+    d.step(2);
+    expect((g as unknown as { pp?: unknown }).pp).toBeTruthy();
+  });
+
   it("a second touch during a fall starts no second crate", async () => {
     await play(1);
     d.tap(300, 500, 1);

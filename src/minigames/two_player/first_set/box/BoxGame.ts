@@ -1,4 +1,4 @@
-import type { FederatedPointerEvent } from "pixi.js";
+import { type FederatedPointerEvent, Rectangle } from "pixi.js";
 import { AppConf } from "../../../../core/AppConf";
 import { HelpHand } from "../../../../core/HelpHand";
 import { ScaleTool } from "../../../../core/ScaleTool";
@@ -32,6 +32,12 @@ export class BoxGame extends BaseGame {
   protected override childrenCreated(): void {
     super.childrenCreated();
     this.bg.width = ScaleTool.stageW;
+    // The guide crates swing up to the middle line at y 96-204: the clock is drawn smaller and
+    // higher, so that its digits end above them (at y 92); a tap anywhere on them pauses.
+    const clock = this.tf_time;
+    clock.scale.set(BoxRules.CLOCK_SCALE);
+    clock.y = BoxRules.CLOCK_Y;
+    clock.hitArea = new Rectangle(-155, 0, 310, BoxRules.CLOCK_INK_BOTTOM);
     this.sComp1 = new BoxCompSimple(this.middleLine);
     this.sComp2 = new BoxCompSimple(this.middleLine);
     this.sComp2.x = this.middleLine;
