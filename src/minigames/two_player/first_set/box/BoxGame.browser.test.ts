@@ -64,6 +64,25 @@ describe("Box stacking", () => {
     expect(g.sComp1.boxList.length).toBe(height);
   });
 
+  it("keeps the sky's shape and lays each builder's plate under the tower, the cranes at the edges", async () => {
+    await play(1);
+    const w = g.middleLine * 2;
+    expect(g.bg.height / g.bg.width).toBeCloseTo(1080 / 2340, 3);
+    expect(g.bg.x + g.bg.width / 2).toBeCloseTo(w / 2);
+    for (const [plate, tower] of [
+      ["plate1", g.sComp1],
+      ["plate2", g.sComp2],
+    ] as const) {
+      const p = g.getChildByLabel(plate)!.getBounds();
+      const base = tower.boxList[0].getBounds();
+      expect(p.x + p.width / 2).toBeCloseTo(base.x + base.width / 2);
+    }
+    const c1 = g.getChildByLabel("crane1")!.getBounds();
+    const c2 = g.getChildByLabel("crane2")!.getBounds();
+    expect(c1.x).toBeLessThan(0);
+    expect(c2.x + c2.width).toBeGreaterThan(w);
+  });
+
   it("draws the clock above the guide's swing, and a tap low on its digits pauses", async () => {
     await play(1);
     const guideTop = g.sComp1.pBox.getBounds().y;
