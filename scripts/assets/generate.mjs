@@ -118,6 +118,7 @@ function inputHash() {
 function kindOf(e) {
   if (e.static) return "static";
   if (e.sound) return "sound";
+  if (e.webfont) return "webfont";
   if (e.font) return "font";
   return "picture";
 }
@@ -159,6 +160,13 @@ function buildJobs(entries) {
         .replace(/[^A-Za-z0-9]+/g, "_")}.${ext}`;
       jobs.push({ type: "sound", key: e.key, pack: url, sound: e.sound });
       resources.push({ name: e.key, type: "sound", url, range: null });
+      addToGroup(e.group, e.key);
+      continue;
+    }
+    if (kind === "webfont") {
+      const url = `assets/fonts/${base}.${ext}`;
+      jobs.push({ type: "webfont", key: e.key, file: url, webfont: e.webfont });
+      resources.push({ name: e.key, type: "webfont", url });
       addToGroup(e.group, e.key);
       continue;
     }
@@ -331,7 +339,7 @@ async function runJobs(jobs, emoji, quiet) {
       ? 60 + j.area / 20000
       : j.type === "sheet"
         ? 50
-        : j.type === "font"
+        : j.type === "font" || j.type === "webfont"
           ? 20
           : j.type === "sound"
             ? 3

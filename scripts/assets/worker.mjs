@@ -8,6 +8,7 @@ import { buildBitmapFont } from "./lib/bmfont.mjs";
 import { pictureFragment, pictureSvg } from "./lib/draw.mjs";
 import { encodeMp3, synth } from "./lib/sound.mjs";
 import { seedOf, shelfPack } from "./lib/util.mjs";
+import { buildWebFont } from "./lib/webfont.mjs";
 
 const { outRoot, emoji: emojiMap } = workerData;
 const emoji = (name) => {
@@ -205,6 +206,9 @@ async function run(job) {
       write(job.file, f.fnt);
       return { key: job.key };
     }
+    case "webfont":
+      write(job.file, buildWebFont(job.webfont));
+      return { key: job.key };
     case "sound": {
       const samples = synth(job.sound, seedOf(job.key));
       // The main thread joins a group's clips into one file.

@@ -33,6 +33,17 @@ export class ScaleTool {
     obj.x = ScaleTool.stageW - obj.width + dx;
   }
 
+  /**
+   * Sizes a w x h picture to cover the stage at its own shape: centred across (a narrower stage
+   * sees less of its sides), its bottom on the stage's bottom.
+   */
+  static cover(obj: Container, w: number, h: number): void {
+    const s = Math.max(ScaleTool.stageW / w, ScaleTool.stageH / h);
+    obj.width = w * s;
+    obj.height = h * s;
+    obj.position.set((ScaleTool.stageW - w * s) / 2, ScaleTool.stageH - h * s);
+  }
+
   static hitTest(a: Container, b: Container): boolean {
     const r1 = a.getBounds();
     const r2 = b.getBounds();

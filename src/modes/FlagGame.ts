@@ -31,7 +31,6 @@ import { ZhuanPan } from "./flag/ZhuanPan";
 const ART_GROUPS = ["map", "flag"] as const;
 const WHOLE_SCALE = 0.5;
 const EFFECT_SCALE = 1.3;
-const MASK_BLEED = 60;
 
 /**
  * The two-player board race: the versus intro and a pan over the map, the start wheel, then
@@ -438,10 +437,9 @@ export class FlagGame extends Container {
 
   private showMask(): void {
     const m = this.maskBg;
-    // A little past the edges: the stretched picture's own edge is soft.
-    m.position.set(-MASK_BLEED, -MASK_BLEED);
-    m.width = this.stageW + 2 * MASK_BLEED;
-    m.height = this.stageH + 2 * MASK_BLEED;
+    m.position.set(0, 0);
+    m.width = this.stageW;
+    m.height = this.stageH;
     m.visible = true;
     m.alpha = 0;
     Scope.of(this).tween(m, { override: true }).to({ alpha: 0.7 }, 300);

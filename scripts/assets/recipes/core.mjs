@@ -320,7 +320,15 @@ export default {
   area: "core",
   group: "preload",
   entries: [
-    { key: "mask_bg_png", w: 16, h: 16, layers: [{ t: "rect", x: 0, y: 0, w: 16, h: 16, fill: "#0d0826" }] },
+    // Stretched over the whole screen as a backdrop: a file of its own, as inside a sprite sheet
+    // its stretched edge texels blend with the sheet's empty border and the dimming fades out.
+    {
+      key: "mask_bg_png",
+      w: 16,
+      h: 16,
+      pack: false,
+      layers: [{ t: "rect", x: 0, y: 0, w: 16, h: 16, fill: "#0d0826" }],
+    },
     {
       key: "g_plane_warning_png",
       w: 420,

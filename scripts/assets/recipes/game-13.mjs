@@ -1,9 +1,16 @@
-// Box stacking (game 13): the wooden crate both towers are built of and a building-site sky.
-// Group "game_13" is loaded by the minigame itself.
+// Box stacking (game 13): the wooden crate both towers are built of, a building-site sky, and each
+// builder's crane and plate. Group "game_13" is loaded by the minigame itself.
 import { INK, PLAYER } from "./_kit.mjs";
 
-const W = 1920;
+/** The sky is as wide as the widest stage (19.5:9), shown at its own shape and cut at the sides. */
+const W = 2340;
 const H = 1080;
+const C = W / 2;
+/** The crane pictures: this size, their mast this far from their outer side, from this stage y down. */
+const CRANE_W = 420;
+const CRANE_H = 840;
+const CRANE_MAST = 95;
+const CRANE_TOP = 220;
 
 function crate() {
   const wood = ["#f2c27e", "#b8722f"];
@@ -127,7 +134,7 @@ function sky() {
     { t: "rect", x: 0, y: 0, w: W, h: H, fill: ["#5fc3ff", "#d6f3ff"] },
     {
       t: "circle",
-      cx: 1700,
+      cx: C + 520,
       cy: 130,
       r: 150,
       fill: {
@@ -138,47 +145,65 @@ function sky() {
         ],
       },
     },
-    { t: "circle", cx: 1700, cy: 130, r: 62, fill: ["#fff7b8", "#ffd23f"] },
+    { t: "circle", cx: C + 520, cy: 130, r: 62, fill: ["#fff7b8", "#ffd23f"] },
   ];
-  for (const [x, y, s] of [
-    [260, 150, 230],
-    [760, 300, 170],
-    [1180, 120, 200],
-    [1500, 380, 150],
-    [420, 520, 130],
+  for (const [dx, y, s] of [
+    [-1060, 330, 160],
+    [-700, 150, 230],
+    [-200, 300, 170],
+    [220, 120, 200],
+    [540, 380, 150],
+    [-540, 520, 130],
+    [1000, 240, 180],
   ]) {
-    L.push({ t: "emoji", name: "cloud", x, y, size: s, opacity: 0.85 });
+    L.push({ t: "emoji", name: "cloud", x: C + dx, y, size: s, opacity: 0.85 });
   }
   // far hills and a strip of ground the towers stand on
   L.push(
-    { t: "ellipse", cx: 300, cy: 1120, rx: 620, ry: 300, fill: ["#9fe08a", "#5bb54a"], opacity: 0.9 },
-    { t: "ellipse", cx: 1050, cy: 1160, rx: 700, ry: 320, fill: ["#8fd47a", "#4fa640"], opacity: 0.9 },
-    { t: "ellipse", cx: 1750, cy: 1120, rx: 560, ry: 290, fill: ["#9fe08a", "#5bb54a"], opacity: 0.9 },
+    { t: "ellipse", cx: C - 1000, cy: 1140, rx: 560, ry: 290, fill: ["#8fd47a", "#4fa640"], opacity: 0.9 },
+    { t: "ellipse", cx: C - 660, cy: 1120, rx: 620, ry: 300, fill: ["#9fe08a", "#5bb54a"], opacity: 0.9 },
+    { t: "ellipse", cx: C + 90, cy: 1160, rx: 700, ry: 320, fill: ["#8fd47a", "#4fa640"], opacity: 0.9 },
+    { t: "ellipse", cx: C + 790, cy: 1120, rx: 560, ry: 290, fill: ["#9fe08a", "#5bb54a"], opacity: 0.9 },
     { t: "rect", x: 0, y: H - 24, w: W, h: 24, fill: ["#a8632a", "#6d3a14"] },
     { t: "rect", x: 0, y: H - 28, w: W, h: 8, fill: "#6fcf4f" },
   );
-  // A crane at each outer edge in its builder's colour, with a sign naming the builder, and a
-  // plate of that colour under each tower: whose tower is whose shows at a glance.
-  for (const [x, s, p] of [
-    [70, 1, 1],
-    [W - 70, -1, 2],
-  ]) {
-    L.push(...crane(x, s, PLAYER[p]));
-    L.push(
-      { t: "rect", x: x - 44 + s * 0, y: 520, w: 88, h: 60, r: 14, fill: PLAYER[p], stroke: INK, sw: 5 },
-      { t: "text", text: `P${p}`, x, y: 550, size: 38, sw: 4, shadow: false },
-    );
-    const tx = s > 0 ? W / 4 : (3 * W) / 4;
-    L.push({ t: "rect", x: tx - 90, y: H - 34, w: 180, h: 14, r: 7, fill: PLAYER[p], stroke: INK, sw: 4 });
-  }
   // the border between the two builders
-  for (let y = 0; y < H; y += 60)
-    L.push({ t: "rect", x: W / 2 - 4, y, w: 8, h: 34, r: 4, fill: "#ffffff", opacity: 0.6 });
+  for (let y = 0; y < H; y += 60) L.push({ t: "rect", x: C - 4, y, w: 8, h: 34, r: 4, fill: "#ffffff", opacity: 0.6 });
   return { key: "g_box_bg_png", w: W, h: H, layers: L };
+}
+
+/**
+ * Builder p's crane in the builder's colour, with a sign naming the builder; the game stands it
+ * at the stage's outer edge, its jib reaching inwards (P1's to the right).
+ */
+function cranePicture(p) {
+  const s = p === 1 ? 1 : -1;
+  const x = s > 0 ? CRANE_MAST : CRANE_W - CRANE_MAST;
+  const L = [
+    ...crane(x, s, PLAYER[p]),
+    { t: "rect", x: x - 44, y: 520, w: 88, h: 60, r: 14, fill: PLAYER[p], stroke: INK, sw: 5 },
+    { t: "text", text: `P${p}`, x, y: 550, size: 38, sw: 4, shadow: false },
+  ];
+  return {
+    key: `g_box_crane${p}_png`,
+    w: CRANE_W,
+    h: CRANE_H,
+    layers: [{ t: "group", transform: `translate(0 ${-CRANE_TOP})`, layers: L }],
+  };
+}
+
+/** The plate of builder p's colour that the game lays under the builder's tower. */
+function plate(p) {
+  return {
+    key: `g_box_plate${p}_png`,
+    w: 188,
+    h: 22,
+    layers: [{ t: "rect", x: 4, y: 4, w: 180, h: 14, r: 7, fill: PLAYER[p], stroke: INK, sw: 4 }],
+  };
 }
 
 export default {
   area: "game-13",
   group: "game_13",
-  entries: [sky(), crate()],
+  entries: [sky(), crate(), cranePicture(1), cranePicture(2), plate(1), plate(2)],
 };

@@ -77,27 +77,34 @@ function piggyBank() {
   };
 }
 
+/**
+ * As wide as the widest stage (19.5:9 at 1080 high), shown at its own shape and centred, so a
+ * narrower screen sees less of its sides: what matters lies within the middle 1440 px (4:3).
+ */
 function sky() {
-  const W = 1920;
+  const W = 2340;
   const H = 1080;
+  const C = W / 2;
   const rnd = seededRandom(seedOf("gold-sky"));
   const L = [{ t: "rect", x: 0, y: 0, w: W, h: H, fill: ["#7fd3ff", "#d8f4ff"] }];
-  for (let i = 0; i < 14; i++) {
+  for (let i = 0; i < 17; i++) {
     L.push({ t: "circle", cx: rnd() * W, cy: rnd() * 700, r: 40 + rnd() * 120, fill: "rgba(255,255,255,0.18)" });
   }
-  for (const [x, y, s] of [
-    [260, 260, 200],
-    [760, 420, 150],
-    [1200, 220, 220],
-    [1700, 460, 160],
-    [520, 620, 120],
-    [1460, 700, 130],
+  for (const [dx, y, s] of [
+    [-1090, 380, 170],
+    [-700, 260, 200],
+    [-200, 420, 150],
+    [240, 220, 220],
+    [740, 460, 160],
+    [-440, 620, 120],
+    [500, 700, 130],
+    [1080, 300, 180],
   ]) {
-    L.push({ t: "emoji", name: "cloud", x, y, size: s, opacity: 0.9 });
+    L.push({ t: "emoji", name: "cloud", x: C + dx, y, size: s, opacity: 0.9 });
   }
-  // a shining coin sun in each half
-  L.push({ t: "emoji", name: "sun", x: 140, y: 150, size: 160, opacity: 0.9 });
-  L.push({ t: "emoji", name: "sun", x: 1780, y: 150, size: 160, opacity: 0.9, flip: true });
+  // a shining coin sun in each half, in view on a 4:3 screen too
+  L.push({ t: "emoji", name: "sun", x: C - 580, y: 150, size: 160, opacity: 0.9 });
+  L.push({ t: "emoji", name: "sun", x: C + 580, y: 150, size: 160, opacity: 0.9, flip: true });
   // the ground the banks run along
   L.push({ t: "rect", x: 0, y: 930, w: W, h: 150, fill: ["#9be36b", "#4fb33c"] });
   L.push({ t: "rect", x: 0, y: 922, w: W, h: 16, fill: "#6fcf50", stroke: INK, sw: 4 });
@@ -105,9 +112,9 @@ function sky() {
     L.push({ t: "path", d: `M${x} 935 l-8 -20 M${x} 935 l2 -26 M${x} 935 l10 -18`, stroke: "#2f9a3c", sw: 5 });
   }
   // the middle line between the two players' halves
-  L.push({ t: "rect", x: 955, y: 0, w: 10, h: H, fill: "rgba(255,255,255,0.55)" });
+  L.push({ t: "rect", x: C - 5, y: 0, w: 10, h: H, fill: "rgba(255,255,255,0.55)" });
   for (let y = 40; y < H; y += 120)
-    L.push({ t: "rect", x: 950, y, w: 20, h: 60, r: 10, fill: "rgba(255,176,31,0.45)" });
+    L.push({ t: "rect", x: C - 10, y, w: 20, h: 60, r: 10, fill: "rgba(255,176,31,0.45)" });
   return { key: "g_gold_bg_png", w: W, h: H, group: "game_8", layers: L };
 }
 

@@ -4,6 +4,9 @@ import { FlightBox } from "./FlightBox";
 import { BoxKind, boxCentre, F, FLIGHT_MAP_SIZE, type FlightTuple } from "./flightMap";
 import { editorPreset, findTuple, infoText, linkToward, mapLine, newTuple, removeTuple } from "./flightMapEdit";
 
+/** The editor's page is the stage's black: its captions are white. */
+const CAPTION = 0xffffff;
+
 /** The buttons of the editor: caption, y, and what they do to the current box. */
 type Edit = (t: FlightTuple) => void;
 
@@ -53,7 +56,7 @@ export class FlightMapEditer extends Container {
     }
     this.txtInfo = new Text({
       text: "txtInfo:",
-      style: { fill: 0x000000, fontSize: 22, wordWrap: true, wordWrapWidth: 300 },
+      style: { fill: CAPTION, fontSize: 22, wordWrap: true, wordWrapWidth: 300 },
     });
     this.txtInfo.label = "txtInfo";
     this.txtInfo.position.set(0, 900);
@@ -73,7 +76,7 @@ export class FlightMapEditer extends Container {
       ["btnSetItem_1", 550, this.edit((t) => (t[F.COLOR] = -1))],
     ];
     for (const [caption, y, fn] of buttons) {
-      const b = new Text({ text: caption, style: { fill: 0x000000, fontSize: 28 } });
+      const b = new Text({ text: caption, style: { fill: CAPTION, fontSize: 28 } });
       b.label = caption;
       b.position.set(0, y);
       b.eventMode = "static";

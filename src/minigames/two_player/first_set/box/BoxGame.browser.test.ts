@@ -65,6 +65,38 @@ describe("Box stacking", () => {
     expect(g.sComp1.boxList.length).toBe(height);
   });
 
+  it("keeps the sky's shape and lays each builder's plate under the tower, the cranes at the edges", async () => {
+    await play(1);
+    const w = g.middleLine * 2;
+    expect(g.bg.height / g.bg.width).toBeCloseTo(1080 / 2340, 3);
+    expect(g.bg.x + g.bg.width / 2).toBeCloseTo(w / 2);
+    for (const [plate, tower] of [
+      ["plate1", g.sComp1],
+      ["plate2", g.sComp2],
+    ] as const) {
+      const p = g.getChildByLabel(plate)!.getBounds();
+      const base = tower.boxList[0].getBounds();
+      expect(p.x + p.width / 2).toBeCloseTo(base.x + base.width / 2);
+    }
+    const c1 = g.getChildByLabel("crane1")!.getBounds();
+    const c2 = g.getChildByLabel("crane2")!.getBounds();
+    expect(c1.x).toBeLessThan(0);
+    expect(c2.x + c2.width).toBeGreaterThan(w);
+  });
+
+  it("draws the clock above the guide's swing, and a tap low on its digits pauses", async () => {
+    await play(1);
+    const guideTop = g.sComp1.pBox.getBounds().y;
+    expect(guideTop).toBe(96);
+    const clock = g.tf_time.getBounds();
+    expect(clock.y).toBeGreaterThan(-30);
+    // The digits' ink ends 37 px above the label's box at full size.
+    expect(g.tf_time.y + 136 * g.tf_time.scale.y).toBeLessThan(guideTop - 2);
+    d.tap(g.middleLine, 88, 9);
+    d.step(2);
+    expect((g as unknown as { pp?: unknown }).pp).toBeTruthy();
+  });
+
   it("a second touch during a fall starts no second crate", async () => {
     await play(1);
     d.tap(300, 500, 1);

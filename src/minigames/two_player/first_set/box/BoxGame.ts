@@ -1,13 +1,22 @@
-import type { FederatedPointerEvent } from "pixi.js";
+import { type FederatedPointerEvent, Rectangle } from "pixi.js";
 import { AppConf } from "../../../../core/AppConf";
 import { HelpHand } from "../../../../core/HelpHand";
 import { ScaleTool } from "../../../../core/ScaleTool";
 import { BaseGame } from "../../../../framework/BaseGame";
 import type { GameEndEvent } from "../../../../framework/MiniGamePlay";
+import { Display } from "../../../../platform/Display";
 import { GameClock } from "../../../../platform/GameClock";
 import type { Image } from "../../../../platform/ui/Image";
 import { BoxCompSimple } from "./BoxCompSimple";
 import { aiCheckInterval, BoxRules } from "./BoxRules";
+
+/** The sky picture's size: as wide as a 19.5:9 stage. */
+const SKY_W = 2340;
+const SKY_H = 1080;
+/** The crane pictures: their width, their mast this far from their outer side and this far from the stage's edge, their top. */
+const CRANE = { w: 420, mast: 95, edge: 70, top: 220 };
+/** The middle of a builder's plate, just above the bottom edge. */
+const PLATE_Y = 1080 - 27;
 
 /**
  * Box stacking: each player drops crates from a swinging guide onto the own tower; a crate
@@ -31,7 +40,29 @@ export class BoxGame extends BaseGame {
 
   protected override childrenCreated(): void {
     super.childrenCreated();
-    this.bg.width = ScaleTool.stageW;
+    // The sky keeps its shape (cut at the sides); each builder's crane stands at the outer edge
+    // and the builder's plate lies under the tower, wherever the stage's width puts them.
+    ScaleTool.cover(this.bg, SKY_W, SKY_H);
+    const w = ScaleTool.stageW;
+    const at = this.getChildIndex(this.bg) + 1;
+    const crane1 = Display.bmp("g_box_crane1_png", "crane1");
+    crane1.position.set(CRANE.edge - CRANE.mast, CRANE.top);
+    const crane2 = Display.bmp("g_box_crane2_png", "crane2");
+    crane2.position.set(w - CRANE.edge - (CRANE.w - CRANE.mast), CRANE.top);
+    const plate1 = Display.bmpCentered("g_box_plate1_png", "plate1");
+    plate1.position.set(w / 4, PLATE_Y);
+    const plate2 = Display.bmpCentered("g_box_plate2_png", "plate2");
+    plate2.position.set((3 * w) / 4, PLATE_Y);
+    this.addChildAt(crane1, at);
+    this.addChildAt(crane2, at + 1);
+    this.addChildAt(plate1, at + 2);
+    this.addChildAt(plate2, at + 3);
+    // The guide crates swing up to the middle line at y 96-204: the clock is drawn smaller and
+    // higher, so that its digits end above them (at y 92); a tap anywhere on them pauses.
+    const clock = this.tf_time;
+    clock.scale.set(BoxRules.CLOCK_SCALE);
+    clock.y = BoxRules.CLOCK_Y;
+    clock.hitArea = new Rectangle(-155, 0, 310, BoxRules.CLOCK_INK_BOTTOM);
     this.sComp1 = new BoxCompSimple(this.middleLine);
     this.sComp2 = new BoxCompSimple(this.middleLine);
     this.sComp2.x = this.middleLine;

@@ -11,6 +11,13 @@ export const BoxRules = {
   DROP_SPEED: 20,
   /** The guide hangs this far below the top of the screen. */
   GUIDE_Y: 150,
+  /**
+   * The clock's size and top, so that its digits end above the guide (y 96): drawn at full size
+   * from y 0, their ink lies between y 37 and 136 of the label.
+   */
+  CLOCK_SCALE: 0.85,
+  CLOCK_Y: -24,
+  CLOCK_INK_BOTTOM: 136,
   /** A crate that lands above this stage y makes the tower slide down. */
   SCROLL_LINE: 600,
   /** The slide: three crates, in this many ms. */

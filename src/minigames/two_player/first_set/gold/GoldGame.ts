@@ -16,6 +16,10 @@ import { GoldIcon } from "./GoldIcon";
 import { BANK_Y, COIN_INTERVAL, caught, coinValue, dragBank, fellOut, GOLD } from "./GoldRules";
 import { Pigs } from "./Pigs";
 
+/** The sky picture's size: as wide as a 19.5:9 stage. */
+const SKY_W = 2340;
+const SKY_H = 1080;
+
 /** Coins rain on both halves; each player drags a piggy bank along the ground to catch them. */
 export class GoldGame extends BaseGame {
   declare bgImg: Image;
@@ -39,10 +43,8 @@ export class GoldGame extends BaseGame {
 
   protected override childrenCreated(): void {
     super.childrenCreated();
-    if (this.bgImg) {
-      this.bgImg.width = ScaleTool.stageW;
-      this.bgImg.height = ScaleTool.stageH;
-    }
+    // The sky keeps its shape: wider than a 16:9 stage, it is cut at the sides.
+    if (this.bgImg) ScaleTool.cover(this.bgImg, SKY_W, SKY_H);
     this.touches.middleLine = this.middleLine;
     this.p1Pig = new Pigs();
     this.p2Pig = new Pigs();
