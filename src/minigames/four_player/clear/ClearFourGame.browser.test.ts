@@ -33,6 +33,27 @@ describe("icon rows", () => {
   });
   afterAll(() => d.destroy());
 
+  test("a new row shows only once it lies wholly on its own side of the middle line", async () => {
+    AppConf.GAME_MODEL = 3;
+    g = await d.show<ClearFourGame>(407);
+    for (const c of g.panels()) {
+      const row = c.teamList[0];
+      expect(row?.visible).toBe(false); // it starts beyond the middle line
+      expect(c.itemGroup.mask ?? null).toBeNull();
+    }
+    const c4 = g.c4;
+    const row = c4?.teamList[0];
+    if (!c4 || !row) throw new Error("no row for player 4");
+    for (let i = 0; i < 60; i++) {
+      d.step(1);
+      const top = row.y + row.getLocalBounds().minY;
+      // checked after the frame's move: at most one frame late, never early
+      if (row.visible) expect(top).toBeGreaterThanOrEqual(0);
+    }
+    expect(row.visible).toBe(true);
+    g.onHomeHandler();
+  });
+
   test("four players: a wrong last press starts the row over; a finished row scores 4 when its blink ends", async () => {
     AppConf.GAME_MODEL = 3;
     g = await d.show<ClearFourGame>(407);

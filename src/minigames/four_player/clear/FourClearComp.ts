@@ -40,6 +40,7 @@ export class FourClearComp extends Container {
   /** A finished row while it blinks: no longer in play, not yet replaced. */
   private fading: FourIconTeam | null = null;
   private armed = false;
+  private rowsWatchedBy: Scope | null = null;
 
   constructor(readonly panelW: number) {
     super();
@@ -59,15 +60,12 @@ export class FourClearComp extends Container {
     this.buttons.forEach((b, i) => {
       (b as Sprite & { kind?: number }).kind = i + 1;
     });
-    // A new row comes in from the middle line, not across another player's quarter.
-    const clip = new Graphics({ label: "rowClip" }).rect(0, 0, panelW, 540).fill(0xffffff);
-    this.itemGroup.mask = clip;
     // The rows lie beneath the board's frame, on a light plate seen through its window.
     const b = this.board;
     const plate = new Graphics({ label: "plate" })
       .roundRect(b.x + 14, b.y + 14, b.width - 28, b.height - 28, 20)
       .fill({ color: 0xffffff, alpha: 0.92 });
-    this.addChild(this.role, plate, this.itemGroup, clip, this.board, this.btn1, this.btn2, this.btn3);
+    this.addChild(this.role, plate, this.itemGroup, this.board, this.btn1, this.btn2, this.btn3);
   }
 
   get buttons(): Sprite[] {
@@ -153,11 +151,29 @@ export class FourClearComp extends Container {
       });
   }
 
+  /**
+   * A new row comes in from beyond the middle line: it shows once it lies wholly on this side,
+   * so it never crosses another player's quarter. (A clipping mask per panel did the same at
+   * the cost of breaking every frame's single batch of drawing into many.)
+   */
+  private showRowsOnThisSide(): void {
+    for (const t of this.itemGroup.children) t.visible = t.y + t.getLocalBounds().minY >= 0;
+  }
+
+  private watchRows(): void {
+    const scope = Scope.of(this);
+    if (this.rowsWatchedBy === scope) return;
+    this.rowsWatchedBy = scope;
+    scope.frame(() => this.showRowsOnThisSide());
+  }
+
   /** A new row drops onto the stack; every row not at its place slides there. */
   createIconTeam(): void {
     const team = new FourIconTeam();
     team.position.set(this.board.x + 70, this.board.y - DROP_FROM);
+    team.visible = false;
     this.itemGroup.addChild(team);
+    this.watchRows();
     this.teamList.push(team);
     this.teamList.forEach((t, r) => {
       const rest = rowRest(this.startY, r);
