@@ -154,10 +154,11 @@ describe("the board race scene", () => {
       turns.push(...own.map((e) => e[0]));
     });
     expect(turns.join("")).toBe("12".repeat(turns.length).slice(0, turns.length));
-    // The minigames came from the first-race list, each once, built ones only (2 and 4 of this build);
-    // once those are played the store's balanced draw takes over.
+    // The minigames came from the first-race list, each once, built ones only (as many as the race
+    // played, up to the built ones of that list); once those are played the store's balanced draw
+    // takes over.
     expect(drawn.length).toBe(rounds.length - 1);
-    const fromList = drawn.slice(0, 2);
+    const fromList = drawn.slice(0, goodBuilt().length);
     expect(new Set(fromList).size).toBe(fromList.length);
     for (const id of fromList) {
       expect(goodBuilt()).toContain(id);

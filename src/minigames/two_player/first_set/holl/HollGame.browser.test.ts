@@ -103,7 +103,7 @@ describe("Black holes", () => {
   });
 
   it("a coin within reach of both pucks goes to player 1; an open hole is cleared once over", async () => {
-    await play(1);
+    await play(1, 0, true); // a start coin under a puck would score before the test's own
     clearCoins();
     const coin = g.createGold();
     coin.position.set(-500, -500); // out of reach while puck 2 is brought over: it spawned anywhere
