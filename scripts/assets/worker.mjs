@@ -114,7 +114,15 @@ async function renderSheet(frameList, imageBase, maxW) {
     size: { w: W, h: H },
     scale: "1",
   };
-  return { data, imageName, W, H, opaque, json: `${JSON.stringify({ frames: sorted, meta }, null, 1)}\n` };
+  return {
+    data,
+    imageName,
+    W,
+    H,
+    opaque,
+    frames: sorted,
+    json: `${JSON.stringify({ frames: sorted, meta }, null, 1)}\n`,
+  };
 }
 
 async function sheetJob(job) {
@@ -122,7 +130,7 @@ async function sheetJob(job) {
   write(path.join(path.dirname(job.file), sheet.imageName), sheet.data);
   write(job.file, sheet.json);
   const image = path.posix.join(path.posix.dirname(job.file), sheet.imageName);
-  return { key: job.key, w: sheet.W, h: sheet.H, image, frames: JSON.parse(sheet.json).frames };
+  return { key: job.key, w: sheet.W, h: sheet.H, image, frames: sheet.frames };
 }
 
 /** Splits frames into `n` runs of about equal area, keeping their order. */
@@ -172,14 +180,13 @@ async function packedSheetsJob(job) {
     const file = `${job.dir}/${name}.json`;
     write(`${job.dir}/${image}`, p.sheet.data);
     write(file, p.sheet.json.replace(`"image": "${p.sheet.imageName}"`, `"image": "${image}"`));
-    const { frames } = JSON.parse(p.sheet.json);
     return {
       key: `${name}_json`,
       file,
       keys: p.keys,
       opaque: p.sheet.opaque.sort(),
       image: `${job.dir}/${image}`,
-      frames,
+      frames: p.sheet.frames,
     };
   });
   return { key: job.key, sheets, groups: job.groups };

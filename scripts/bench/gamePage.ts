@@ -53,20 +53,14 @@ function fetchedBy(t: number): { requests: number; bytes: number } {
 let fetchedAtFirstTouchable = { requests: 0, bytes: 0 };
 /** Each scene change before the first touchable one: when it began and which scene it brings. */
 const sceneTimeline: { ms: number; scene: string }[] = [];
-{
+const firstTouchable = new Promise<number>((resolve) => {
   let last: unknown = null;
-  const watch = () => {
+  const poll = () => {
     const scene = SceneManager.ins.currentScene;
     if (scene !== last) {
       last = scene;
       sceneTimeline.push({ ms: Math.round(performance.now()), scene: scene?.label ?? "none" });
     }
-    if (!takesTouches()) requestAnimationFrame(watch);
-  };
-  requestAnimationFrame(watch);
-}
-const firstTouchable = new Promise<number>((resolve) => {
-  const poll = () => {
     if (!takesTouches()) {
       requestAnimationFrame(poll);
       return;

@@ -13,12 +13,6 @@ import { type ContainerClass, MiniGamePlay } from "./MiniGamePlay";
 /** The players' colours: blue, red, green, yellow. */
 export const SEAT_COLOUR: Readonly<Record<Seat, number>> = { 1: 0x2f8cff, 2: 0xff3d5a, 3: 0x2fbf4a, 4: 0xffb01f };
 
-/**
- * The four-player minigame: a quarter of the screen per player (1 bottom left, 2 bottom
- * right, 3 top right, 4 top left; the top two turned to read from the far side), and a pie
- * clock driven by frames. A frame never counts more than `FRAME_CAP_MS` of game time, so a
- * stall or a return from the background lengthens the round instead of eating it.
- */
 /** `over` laid with `alpha` on `under`, as one opaque colour. */
 function blend(under: number, over: number, alpha: number): number {
   let out = 0;
@@ -30,6 +24,12 @@ function blend(under: number, over: number, alpha: number): number {
   return out;
 }
 
+/**
+ * The four-player minigame: a quarter of the screen per player (1 bottom left, 2 bottom
+ * right, 3 top right, 4 top left; the top two turned to read from the far side), and a pie
+ * clock driven by frames. A frame never counts more than `FRAME_CAP_MS` of game time, so a
+ * stall or a return from the background lengthens the round instead of eating it.
+ */
 export function FourPlayerPlay<TBase extends ContainerClass>(Base: TBase) {
   abstract class FourPlayer extends MiniGamePlay(Base) {
     static readonly FRAME_CAP_MS = 34;
@@ -218,6 +218,13 @@ export function FourPlayerPlay<TBase extends ContainerClass>(Base: TBase) {
       return { x, y: seat <= 2 ? 810 : 270 };
     }
 
+    /** The quarter of the screen a seat owns. */
+    seatQuarter(seat: Seat): { x: number; y: number; width: number; height: number } {
+      const w = ScaleTool.stageW / 2;
+      const h = (ScaleTool.stageH || 1080) / 2;
+      return { x: seat === 1 || seat === 4 ? 0 : w, y: seat <= 2 ? h : 0, width: w, height: h };
+    }
+
     /** The corner of the screen a seat sits at. */
     seatCorner(seat: Seat): { x: number; y: number } {
       const w = ScaleTool.stageW;
@@ -240,18 +247,17 @@ export function FourPlayerPlay<TBase extends ContainerClass>(Base: TBase) {
       const under = base ? Number(base.tint) : null;
       for (const seat of [1, 2, 3, 4] as const) {
         const owner: Seat | null = this.hasSeat(seat) ? seat : wholeTop ? 3 : null;
-        const left = seat === 1 || seat === 4;
-        const y = seat <= 2 ? 540 : 0;
+        const q = this.seatQuarter(seat);
         if (owner === null) {
-          if (under !== null) g.rect(left ? 0 : w / 2, y, w / 2, 540).fill(under);
+          if (under !== null) g.rect(q.x, q.y, q.width, q.height).fill(under);
           continue;
         }
         if (owner !== seat) continue; // player 3's whole top is drawn with seat 3
-        const x = left || (seat === 3 && wholeTop) ? 0 : w / 2;
-        const width = seat === 3 && wholeTop ? w : w / 2;
+        if (seat === 3 && wholeTop) Object.assign(q, { x: 0, width: w });
         const colour = SEAT_COLOUR[seat];
-        if (under === null) g.rect(x, y, width, 540).fill({ color: colour, alpha });
-        else g.rect(x, y, width, 540).fill(blend(under, colour, alpha));
+        g.rect(q.x, q.y, q.width, q.height).fill(
+          under === null ? { color: colour, alpha } : blend(under, colour, alpha),
+        );
       }
       if (under !== null) CoverCull.markSolid(g);
       if (wholeTop) g.rect(w / 2 - 2, 540, 4, 540).fill({ color: 0xffffff, alpha: 0.3 });

@@ -190,23 +190,20 @@ export class Res {
     return Res.track(key, leaving ? leaving.then(() => Res.startLoad(key)) : Res.startLoad(key));
   }
 
-  private static startLoad(key: string): Promise<unknown> {
+  private static async startLoad(key: string): Promise<unknown> {
     const e = Res.entries.get(key)!;
     if (e.type === "sound") return Res.fetchBytes(key, Res.root + e.url, e.range);
-    const load =
-      e.type === "sheet" && e.image && e.frames ? Res.loadSheet(key, e.image, e.frames) : Res.loadAsset(key, e);
-    const opaqueFrames = Res.split(e.opaqueFrames);
-    if (opaqueFrames.length)
-      load.then(
-        () => {
-          for (const k of opaqueFrames) {
-            const t: unknown = Assets.get(k);
-            if (t && typeof t === "object") Res.opaque.add(t);
-          }
-        },
-        () => {},
-      );
-    return load;
+    const asset =
+      e.type === "sheet" && e.image && e.frames
+        ? await Res.loadSheet(key, e.image, e.frames)
+        : await Res.loadAsset(key, e);
+    if (e.opaque) Res.markOpaque(asset);
+    for (const k of Res.split(e.opaqueFrames)) Res.markOpaque(Assets.get(k));
+    return asset;
+  }
+
+  private static markOpaque(texture: unknown): void {
+    if (texture && typeof texture === "object") Res.opaque.add(texture);
   }
 
   /** A sheet whose frame table the configuration holds: its picture is fetched, its frames cut here. */
@@ -242,13 +239,7 @@ export class Res {
       const data = e.type === "webfont" ? { data: { weights: ["normal", "bold"] } } : {};
       Assets.add({ alias: key, src: Res.root + e.url, ...parser, ...data });
     }
-    const load = Assets.load(key);
-    if (e.opaque)
-      load.then(
-        (t: unknown) => t && typeof t === "object" && Res.opaque.add(t),
-        () => {},
-      );
-    return load;
+    return Assets.load(key);
   }
 
   /** True for the texture of a loaded picture or sheet frame that the configuration marks as opaque. */

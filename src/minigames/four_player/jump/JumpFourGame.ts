@@ -39,10 +39,11 @@ export class JumpFourGame extends BaseGameFour {
     if (back) back.alpha = 0;
     for (const seat of SEATS) {
       if (!this.hasSeat(seat)) {
-        const dead = Display.rect(w / 2, h / 2, back ? Number(back.tint) : 0x8fd8ff);
+        const q = this.seatQuarter(seat);
+        const dead = Display.rect(q.width, q.height, back ? Number(back.tint) : 0x8fd8ff);
         dead.label = "deadQuarter";
         dead.eventMode = "none";
-        dead.position.set(seat === 1 || seat === 4 ? 0 : w / 2, seat <= 2 ? h / 2 : 0);
+        dead.position.set(q.x, q.y);
         this.addChild(dead);
         continue;
       }
