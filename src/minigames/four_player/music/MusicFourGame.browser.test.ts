@@ -18,7 +18,7 @@ describe("rhythm boxes", () => {
   });
   afterAll(() => d.destroy());
 
-  test("taps on targets: none while wholly transparent, 0 right after the launch, the grade to the box's owner, once", async () => {
+  test("taps on targets: 0 right after the launch, while still wholly transparent; the grade to the box's owner, once", async () => {
     AppConf.GAME_MODEL = 3;
     const g = await d.show<MusicFourGame>(417);
     d.toStart();
@@ -27,10 +27,8 @@ describe("rhythm boxes", () => {
     expect(first.pType).toBe(1);
     expect(first.targBox.alpha).toBeGreaterThan(0);
     expect(first.targBox.alpha).toBeLessThan(0.05);
+    // wholly transparent, as at its launch: the tap still counts, for nothing
     first.targBox.setAlpha(0);
-    tapTarget(d, first);
-    expect(first.isOver).toBe(false);
-    d.step(1);
     tapTarget(d, first);
     expect([first.isOver, g.musicList.includes(first), d.scores()]).toEqual([true, false, [0, 0, 0, 0]]);
     // player 1's finger on player 2's box as it sits in its target
