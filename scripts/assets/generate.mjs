@@ -176,7 +176,8 @@ function buildJobs(entries) {
         type: "font",
         key: e.key,
         file: url,
-        image: `assets/fonts/${base}.png`,
+        // the page's extension follows its encoding (see the worker)
+        image: `assets/fonts/${base}`,
         font: { name: base, ...e.font },
       });
       resources.push({ name: e.key, type: "font", url });

@@ -66,13 +66,24 @@ function encodeWebp(img) {
   return image.webp({ quality: opaque ? 85 : 88, alphaQuality: 100, smartSubsample: true, effort: 5 }).toBuffer();
 }
 
+/** Lossless WebP of flat art comes out at a quarter of its PNG at best (a third, usually). */
+const LOSSLESS_WEBP_BEST = 0.25;
+
 /**
- * Flat-coloured art (figures, outlines) packs smaller as lossless PNG, gradients and
- * backgrounds as WebP: each picture takes the smaller, and lossless when the two are close.
+ * Flat-coloured art (figures, glyphs, outlines) packs smaller lossless, gradients and
+ * backgrounds as lossy WebP: each picture takes the smaller, and lossless when the two are
+ * close. Lossless WebP usually packs flat art to a third of the PNG, but it is slow on
+ * gradients, so it is only tried where it could win.
  */
-async function encodeBest(img) {
-  const [png, webp] = await Promise.all([packPng(img.png), encodeWebp(img)]);
-  return png.length <= webp.length * 1.15 ? { ext: "png", data: png } : { ext: "webp", data: webp };
+async function encodeBest(img, lossy = true) {
+  const [png, webp] = await Promise.all([packPng(img.png), lossy ? encodeWebp(img) : null]);
+  const limit = webp ? webp.length * 1.15 : Number.POSITIVE_INFINITY;
+  let lossless = { ext: "png", data: png };
+  if (png.length * LOSSLESS_WEBP_BEST <= limit) {
+    const lw = await sharp(img.png).webp({ lossless: true, effort: 4 }).toBuffer();
+    if (lw.length < png.length) lossless = { ext: "webp", data: lw };
+  }
+  return !webp || lossless.data.length <= limit ? lossless : { ext: "webp", data: webp };
 }
 
 /** Shelf packing, tallest first; frames keep a 2 px gap so filtering never bleeds between them. */
@@ -209,8 +220,10 @@ async function run(job) {
       return packedSheetsJob(job);
     case "font": {
       const f = buildBitmapFont(job.font, emoji);
-      write(job.image, await packPng(rasterise(f.svg).png));
-      write(job.file, f.fnt);
+      const { ext, data } = await encodeBest(rasterise(f.svg), false);
+      const page = `${path.basename(job.image)}.${ext}`;
+      write(path.join(path.dirname(job.file), page), data);
+      write(job.file, f.fnt(page));
       return { key: job.key };
     }
     case "webfont":

@@ -93,10 +93,10 @@ function summary(t) {
   };
 }
 
-async function timeToReady(browser, url, expr, fetchedExpr) {
+async function timeToReady(browser, url, expr, fetchedExpr, runs = RUNS) {
   const times = [];
   let fetched = null;
-  for (let i = 0; i < RUNS; i++) {
+  for (let i = 0; i < runs; i++) {
     const context = await browser.newContext({ viewport: { width: 1920, height: 1080 }, deviceScaleFactor: 1 });
     const page = await context.newPage();
     // The page's own timeline misses what workers fetch (Pixi decodes pictures in one), so
@@ -124,10 +124,10 @@ async function timeToReady(browser, url, expr, fetchedExpr) {
       const origin = await page.evaluate("performance.timeOrigin");
       const done = (await Promise.all(files)).filter((f) => f.end <= origin + at);
       fetched = { requests: done.length, bytes: done.reduce((a, f) => a + f.bytes, 0) };
-      if (LIST_FILES && i === RUNS - 1)
+      if (LIST_FILES && i === runs - 1)
         for (const c of await page.evaluate("window.__bench.sceneTimeline?.() ?? []"))
           console.log(`  ${c.ms} ms  scene ${c.scene}`);
-      if (LIST_FILES && i === RUNS - 1)
+      if (LIST_FILES && i === runs - 1)
         for (const f of done.sort((a, b) => a.end - b.end))
           console.log(
             `  ${Math.round(f.end - origin)} ms  ${Math.round(f.bytes / 1000)} kB  ${new URL(f.url).pathname}`,
@@ -172,6 +172,10 @@ async function main() {
   });
   try {
     console.log(`bench: first touchable scene, ${RUNS} runs each`);
+    // The browser's own first start (its GPU process, its caches) would be charged to
+    // whichever page came first: each page is loaded once, unmeasured, before the runs.
+    await timeToReady(browser, `${base}/bench/game.html`, "window.__bench.firstTouchable", null, 1);
+    await timeToReady(browser, `${base}/bench/empty.html`, "window.__benchEmpty", null, 1);
     const game = await timeToReady(
       browser,
       `${base}/bench/game.html`,

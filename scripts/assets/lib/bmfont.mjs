@@ -6,7 +6,7 @@ import { shelfPack } from "./util.mjs";
 
 /**
  * spec: { name, font, size, chars, fill, stroke, sw, shadow, specials: { ch: { w, h, layers, advance } }, map: { ch: drawnChar } }
- * Returns { svg, fnt, width, height }.
+ * Returns { svg, fnt, width, height }; `fnt(page)` is the font file naming its page picture.
  */
 export function buildBitmapFont(spec, emoji) {
   const font = loadFont(spec.font ?? "display");
@@ -98,16 +98,17 @@ export function buildBitmapFont(spec, emoji) {
     }
   }
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}" viewBox="0 0 ${W} ${H}"><defs>${defs.join("")}</defs>${body}</svg>`;
-  const lines = [
-    `info face="${spec.name}" size=${size} bold=0 italic=0 charset="" unicode=1 stretchH=100 smooth=1 aa=1 padding=0,0,0,0 spacing=2,2`,
-    `common lineHeight=${lineHeight} base=${base} scaleW=${W} scaleH=${H} pages=1 packed=0`,
-    `page id=0 file="${spec.name}.png"`,
-    `chars count=${glyphs.length}`,
-    ...glyphs.map(
-      (g) =>
-        `char id=${g.ch.codePointAt(0)} x=${g.x} y=${g.y} width=${g.w} height=${g.h} xoffset=${g.xoffset} yoffset=${g.yoffset} xadvance=${g.xadvance} page=0 chnl=15`,
-    ),
-    "kernings count=0",
-  ];
-  return { svg, fnt: `${lines.join("\n")}\n`, width: W, height: H };
+  const fnt = (page) =>
+    `${[
+      `info face="${spec.name}" size=${size} bold=0 italic=0 charset="" unicode=1 stretchH=100 smooth=1 aa=1 padding=0,0,0,0 spacing=2,2`,
+      `common lineHeight=${lineHeight} base=${base} scaleW=${W} scaleH=${H} pages=1 packed=0`,
+      `page id=0 file="${page}"`,
+      `chars count=${glyphs.length}`,
+      ...glyphs.map(
+        (g) =>
+          `char id=${g.ch.codePointAt(0)} x=${g.x} y=${g.y} width=${g.w} height=${g.h} xoffset=${g.xoffset} yoffset=${g.yoffset} xadvance=${g.xadvance} page=0 chnl=15`,
+      ),
+      "kernings count=0",
+    ].join("\n")}\n`;
+  return { svg, fnt, width: W, height: H };
 }
