@@ -211,9 +211,8 @@ function buildJobs(entries) {
   for (const [name, s] of sheets) {
     const key = `${name}_json`;
     const url = `assets/sheets/${name}.json`;
-    jobs.push({ type: "sheet", key, file: url, image: name, frames: s.frames });
-    const inline = START_GROUPS.includes(s.group) ? { inline: true } : {};
-    resources.push({ name: key, type: "sheet", url, subkeys: s.frames.map((f) => f.key).join(","), ...inline });
+    jobs.push({ type: "sheet", key, file: url, image: name, frames: s.frames, groups: [s.group] });
+    resources.push({ name: key, type: "sheet", url, subkeys: s.frames.map((f) => f.key).join(",") });
     addToGroup(s.group, key);
   }
   const order = START_GROUPS;
@@ -238,21 +237,21 @@ function inlineSheet(s) {
   return { image: s.image, frames };
 }
 
+/** Whether a sheet job's pictures belong to start-up groups only. */
+const atStart = (res) => !!res?.groups?.every((g) => START_GROUPS.includes(g));
+
 /** Fills in what only rendering tells: the file a picture became and the sheets a group's pictures went into. */
 function completeConfig(config, results) {
   const byKey = new Map(results.map((r) => [r.key, r]));
   writeSoundPacks(config, byKey);
   for (const r of config.resources) {
-    if (r.inline) {
-      delete r.inline;
-      Object.assign(r, inlineSheet(byKey.get(r.name)));
-    }
+    if (r.type === "sheet" && atStart(byKey.get(r.name))) Object.assign(r, inlineSheet(byKey.get(r.name)));
     if (r.url !== null) continue;
     r.url = byKey.get(r.name).file;
     if (byKey.get(r.name).opaque) r.opaque = true;
   }
   for (const res of results) {
-    const inline = res.groups?.every((g) => START_GROUPS.includes(g));
+    const inline = atStart(res);
     for (const s of res.sheets ?? []) {
       const opaque = s.opaque?.length ? { opaqueFrames: s.opaque.join(",") } : {};
       config.resources.push({

@@ -30,11 +30,6 @@ function rasterise(svg) {
   return { png: r.asPng(), pixels: r.pixels, w: r.width, h: r.height };
 }
 
-function isOpaque(pixels) {
-  for (let i = 3; i < pixels.length; i += 4) if (pixels[i] !== 255) return false;
-  return true;
-}
-
 /** True when every pixel of the rectangle is opaque (`pixels` is RGBA, `w` pixels a row). */
 function isOpaqueRect(pixels, w, f) {
   for (let y = f.y; y < f.y + f.h; y++) {
@@ -42,6 +37,8 @@ function isOpaqueRect(pixels, w, f) {
   }
   return true;
 }
+
+const isOpaque = (img) => isOpaqueRect(img.pixels, img.w, { x: 0, y: 0, w: img.w, h: img.h });
 
 function write(rel, data) {
   const file = path.join(outRoot, rel);
@@ -61,7 +58,7 @@ async function packPng(png) {
  * transparent pixel (a background) carries no alpha channel at all.
  */
 function encodeWebp(img) {
-  const opaque = isOpaque(img.pixels);
+  const opaque = isOpaque(img);
   const image = opaque ? sharp(img.png).removeAlpha() : sharp(img.png);
   return image.webp({ quality: opaque ? 85 : 88, alphaQuality: 100, smartSubsample: true, effort: 5 }).toBuffer();
 }
@@ -141,7 +138,7 @@ async function sheetJob(job) {
   write(path.join(path.dirname(job.file), sheet.imageName), sheet.data);
   write(job.file, sheet.json);
   const image = path.posix.join(path.posix.dirname(job.file), sheet.imageName);
-  return { key: job.key, w: sheet.W, h: sheet.H, image, frames: sheet.frames };
+  return { key: job.key, w: sheet.W, h: sheet.H, image, frames: sheet.frames, groups: job.groups };
 }
 
 /** Splits frames into `n` runs of about equal area, keeping their order. */
@@ -212,7 +209,7 @@ async function run(job) {
       const { ext, data } = await encodeBest(img);
       const file = `${job.file}.${ext}`;
       write(file, data);
-      return { key: job.key, file, opaque: isOpaque(img.pixels) };
+      return { key: job.key, file, opaque: isOpaque(img) };
     }
     case "sheet":
       return sheetJob(job);

@@ -62,23 +62,40 @@ function tableAt(v, tag) {
   return null;
 }
 
-/** The x advances of one glyph pair summed over the font's glyph-by-glyph pair subtables, in font units. */
-export function pairKerning(buf, first, second) {
-  const v = new DataView(buf.buffer, buf.byteOffset, buf.byteLength);
-  const font = opentype.parse(buf.buffer.slice(buf.byteOffset, buf.byteOffset + buf.byteLength));
-  const [a, b] = [font.charToGlyphIndex(first), font.charToGlyphIndex(second)];
-  let sum = 0;
-  for (const { sub } of pairSubtables(v, tableAt(v, "GPOS").at)) {
+/**
+ * The glyph-by-glyph pair subtables that adjust the x advance, each with its covered first
+ * glyphs and every pair record: the first glyph's index in the coverage, the second glyph and
+ * the byte offset of the record's x advance.
+ */
+function* xAdvanceSubtables(v, gposAt) {
+  for (const { sub } of pairSubtables(v, gposAt)) {
     const format1 = v.getUint16(sub + 4);
     if (!(format1 & 4)) continue;
     const size = recordSize(format1) + recordSize(v.getUint16(sub + 6));
-    const i = coverageGlyphs(v, sub + v.getUint16(sub + 2)).indexOf(a);
-    if (i < 0) continue;
-    const set = sub + v.getUint16(sub + 10 + i * 2);
-    for (let p = 0; p < v.getUint16(set); p++) {
-      const rec = set + 2 + p * (2 + size);
-      if (v.getUint16(rec) === b) sum += v.getInt16(rec + 2 + fieldOffset(format1, 4));
+    const firsts = coverageGlyphs(v, sub + v.getUint16(sub + 2));
+    const records = [];
+    for (let i = 0; i < firsts.length; i++) {
+      const set = sub + v.getUint16(sub + 10 + i * 2);
+      for (let p = 0; p < v.getUint16(set); p++) {
+        const rec = set + 2 + p * (2 + size);
+        records.push({ first: i, second: v.getUint16(rec), at: rec + 2 + fieldOffset(format1, 4) });
+      }
     }
+    yield { firsts, records };
+  }
+}
+
+const parseFont = (buf) => opentype.parse(buf.buffer.slice(buf.byteOffset, buf.byteOffset + buf.byteLength));
+
+/** The x advances of one glyph pair summed over the font's glyph-by-glyph pair subtables, in font units. */
+export function pairKerning(buf, first, second) {
+  const v = new DataView(buf.buffer, buf.byteOffset, buf.byteLength);
+  const font = parseFont(buf);
+  const [a, b] = [font.charToGlyphIndex(first), font.charToGlyphIndex(second)];
+  let sum = 0;
+  for (const { firsts, records } of xAdvanceSubtables(v, tableAt(v, "GPOS").at)) {
+    const i = firsts.indexOf(a);
+    for (const r of records) if (r.first === i && r.second === b) sum += v.getInt16(r.at);
   }
   return sum;
 }
@@ -105,19 +122,8 @@ function dropCatchAll(buf, font, second) {
   if (!gpos) throw new Error("the font has no GPOS table");
   const target = font.charToGlyphIndex(second);
   let dropped = 0;
-  for (const { sub } of pairSubtables(v, gpos.at)) {
-    const format1 = v.getUint16(sub + 4);
-    const size = recordSize(format1) + recordSize(v.getUint16(sub + 6));
-    if (!(format1 & 4)) continue;
-    const firsts = coverageGlyphs(v, sub + v.getUint16(sub + 2));
-    const hits = [];
-    for (let i = 0; i < firsts.length; i++) {
-      const set = sub + v.getUint16(sub + 10 + i * 2);
-      for (let p = 0; p < v.getUint16(set); p++) {
-        const rec = set + 2 + p * (2 + size);
-        if (v.getUint16(rec) === target) hits.push(rec + 2 + fieldOffset(format1, 4));
-      }
-    }
+  for (const { firsts, records } of xAdvanceSubtables(v, gpos.at)) {
+    const hits = records.filter((r) => r.second === target).map((r) => r.at);
     const amounts = new Set(hits.map((at) => v.getInt16(at)));
     if (hits.length < firsts.length || firsts.length < 20 || amounts.size !== 1 || amounts.has(0)) continue;
     for (const at of hits) v.setInt16(at, 0);
@@ -134,7 +140,7 @@ function dropCatchAll(buf, font, second) {
 /** spec: { from: package path of a TTF, unkern?: glyphs whose catch-all kerning goes }. Returns the file's bytes. */
 export function buildWebFont(spec) {
   const buf = Buffer.from(fs.readFileSync(require.resolve(spec.from)));
-  const font = opentype.parse(buf.buffer.slice(buf.byteOffset, buf.byteOffset + buf.byteLength));
+  const font = parseFont(buf);
   for (const ch of spec.unkern ?? []) dropCatchAll(buf, font, ch);
   return buf;
 }
