@@ -28,7 +28,7 @@ describe("rhythm boxes", () => {
     expect(first.targBox.alpha).toBeGreaterThan(0);
     expect(first.targBox.alpha).toBeLessThan(0.05);
     // wholly transparent, as at its launch: the tap still counts, for nothing
-    first.targBox.setAlpha(0);
+    first.targBox.alpha = 0;
     tapTarget(d, first);
     expect([first.isOver, g.musicList.includes(first), d.scores()]).toEqual([true, false, [0, 0, 0, 0]]);
     // player 1's finger on player 2's box as it sits in its target

@@ -104,7 +104,7 @@ export class MusicFourGame extends ABaseGameFour {
     if (i >= 0) this.musicList.splice(i, 1);
     this.addSeatScore(m.pType as Seat, grade);
     const targ = m.targBox;
-    targ.setAlpha(1);
+    targ.alpha = 1;
     targ.scale.set(1);
     if (grade > 0) {
       const p = this.targetPoint(m, 50);

@@ -38,7 +38,7 @@ export class MusicRoundBarComp extends Container {
       return true;
     }
     const look = approachLook(d);
-    this.targBox.setAlpha(look.targetAlpha);
+    this.targBox.alpha = look.targetAlpha;
     this.targBox.scale.set(look.targetScale);
     this.musicBox.scale.set(look.boxScale);
     return false;

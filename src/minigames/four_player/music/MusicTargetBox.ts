@@ -12,10 +12,6 @@ export class MusicTargetBox extends Sprite {
     Display.setTexture(this, "four_music_target_box_png");
     this.anchor.set(0.5);
     this.eventMode = "static";
-    this.setAlpha(0);
-  }
-
-  setAlpha(a: number): void {
-    this.alpha = a;
+    this.alpha = 0;
   }
 }
