@@ -107,12 +107,14 @@ function tapCentre(obj: Container): void {
 }
 
 async function game(id: number, moment: "start" | "middle" | "pause" | "end"): Promise<void> {
+  // The shot before is dropped first: a minigame made anew lets its code and pictures go with
+  // its last scene, also when the same minigame was prepared again meanwhile.
+  toQuiet();
   await GameInsManager.prepare(id);
   AppConf.GAME_TYPE = 0;
   AppConf.GAME_MODEL = id >= 400 ? 3 : 0;
   AppConf.AI_LEVEL = -1;
   AppConf.P2ID = -1;
-  toQuiet();
   // A play of its own: no queue from an earlier shot takes over when this one ends.
   LoadingScene.ins.gamesIdArr.length = 0;
   const g = GameInsManager.getGameInsById(id) as Played | null;
