@@ -1,4 +1,4 @@
-import { cpSync, existsSync } from "node:fs";
+import { cpSync, existsSync, readdirSync } from "node:fs";
 import { resolve } from "node:path";
 import { playwright } from "@vitest/browser-playwright";
 import { defineConfig, type Plugin } from "vitest/config";
@@ -19,6 +19,78 @@ function copyResources(): Plugin {
   };
 }
 
+const here = (...p: string[]) => resolve(import.meta.dirname, ...p);
+
+interface ModuleGraph {
+  getModuleInfo(
+    id: string,
+  ): { importers: readonly string[]; importedIds: readonly string[]; dynamicallyImportedIds: readonly string[] } | null;
+}
+
+/**
+ * Which chunk a module goes into. The page fetches only what its first scene runs:
+ * - "base": what an empty Pixi page runs (the bench's floor), with the WebGL renderer and the
+ *   browser extensions that Pixi fetches as it starts;
+ * - "app": the rest of what the game's page runs before its first scene (core, sound, tweens,
+ *   the first scenes);
+ * - "menus": the menus, the modes and the minigame framework, fetched once the first scene shows;
+ * - "physics": the physics engine, fetched with the first minigame that needs it.
+ * Each minigame stays a chunk of its own (null: the bundler's own splitting), and so does code
+ * that no launch runs (Pixi's other renderers).
+ */
+function chunkNamer(): (id: string, graph: ModuleGraph) => string | null {
+  let chunkOf: Map<string, string> | null = null;
+  const classify = (graph: ModuleGraph): Map<string, string> => {
+    const out = new Map<string, string>();
+    /** Marks what `from` reaches by static imports and is not marked yet. */
+    const walk = (from: string[], name: string) => {
+      const todo = [...from];
+      while (todo.length) {
+        const id = todo.pop() as string;
+        if (out.has(id)) continue;
+        const info = graph.getModuleInfo(id);
+        if (!info) continue;
+        out.set(id, name);
+        todo.push(...info.importedIds);
+      }
+    };
+    const pixi = here("node_modules/pixi.js/lib");
+    // Pixi's index names every module, so the whole library is in the static graph. What the
+    // WebGL renderer and the library's set-up (its `init` modules) run comes first; what only
+    // its other renderers (never asked for) use is left to the bundler.
+    const inits = readdirSync(pixi, { recursive: true, encoding: "utf8" }).filter((f) => /(^|[\\/])init\.mjs$/.test(f));
+    walk(
+      ["environment-browser/browserAll.mjs", "rendering/renderers/gl/WebGLRenderer.mjs", ...inits].map((m) =>
+        resolve(pixi, m),
+      ),
+      "base",
+    );
+    walk(
+      ["gpu/WebGPURenderer", "canvas/CanvasRenderer"].map((m) => `${pixi}/rendering/renderers/${m}.mjs`),
+      "",
+    );
+    // What the pages import; each page itself stays its own entry.
+    const importsOf = (file: string) => [...(graph.getModuleInfo(here(file))?.importedIds ?? [])];
+    walk(importsOf("scripts/bench/emptyPage.ts"), "base");
+    walk(importsOf("src/main.ts"), "app");
+    const table = graph.getModuleInfo(here("src/app/MiniGameTable.ts"));
+    walk([here("src/app/MenuComposition.ts"), ...(table?.dynamicallyImportedIds ?? [])], "menus");
+    return out;
+  };
+  return (id, graph) => {
+    if (/[\\/]node_modules[\\/]p2-es[\\/]|[\\/]src[\\/]platform[\\/]PhysicsWorld\.ts$/.test(id)) return "physics";
+    chunkOf ??= classify(graph);
+    const name = chunkOf.get(id) || null;
+    // Of what the minigames use, only the menus' code and the libraries join the menus' chunk.
+    if (
+      name === "menus" &&
+      !/[\\/]node_modules[\\/]|[\\/]src[\\/](platform|core|framework|scenes|modes|app)[\\/]/.test(id)
+    )
+      return null;
+    return name;
+  };
+}
+
 export default defineConfig({
   base: "./",
   publicDir: false,
@@ -31,11 +103,10 @@ export default defineConfig({
     modulePreload: { polyfill: false },
     // index.html is the game; the bench pages are only for `npm run bench`.
     rollupOptions: {
-      // Everything but the minigames is one chunk: start-up needs all of it anyway, and one file
-      // is one request; each minigame stays a chunk of its own, loaded when it is about to be played.
+      // Each module goes where `chunkNamer` puts it, not where its importers would pull it.
+      preserveEntrySignatures: "allow-extension",
       output: {
-        manualChunks: (id) =>
-          /\/node_modules\/|\/src\/(platform|core|framework|scenes|modes|app)\//.test(id) ? "app" : undefined,
+        codeSplitting: { groups: [{ debugName: "chunks", name: chunkNamer(), includeDependenciesRecursively: false }] },
       },
       input: {
         main: resolve(import.meta.dirname, "index.html"),
@@ -45,6 +116,12 @@ export default defineConfig({
     },
   },
   test: {
+    // The base seed of every test's draws (tests/support/seed.ts); a failing test prints what to replay it with.
+    // The soak draws a seed of its own at every run unless one is given, and prints it.
+    provide: {
+      testSeed: Number(process.env.TEST_SEED) || 1,
+      soakSeed: Number(process.env.SOAK_SEED) || 1 + Math.floor(Math.random() * 2 ** 31),
+    },
     // The game logs to the console as it plays; show it only where a test failed.
     silent: "passed-only",
     projects: [
@@ -55,6 +132,7 @@ export default defineConfig({
           environment: "node",
           include: ["src/**/*.test.ts", "scripts/**/*.test.ts", "tests/node/**/*.test.ts"],
           exclude: ["**/*.browser.test.ts", "**/node_modules/**"],
+          setupFiles: ["tests/support/seed.ts"],
         },
       },
       {
@@ -82,6 +160,9 @@ export default defineConfig({
                   "--use-gl=angle",
                   "--use-angle=swiftshader",
                   "--enable-unsafe-swiftshader",
+                  // Sound as a player who has touched the page hears it: the audio context runs,
+                  // so clips are really decoded and played and their faults reach the tests.
+                  "--autoplay-policy=no-user-gesture-required",
                 ],
               },
             }),

@@ -8,15 +8,19 @@ import { DataManager } from "../src/core/DataManager";
 import { GameInsManager } from "../src/core/GameInsManager";
 import { Main } from "../src/core/Main";
 import { SceneManager } from "../src/core/SceneManager";
+import { FourGameResultPanel } from "../src/framework/FourGameResultPanel";
 import { PolicyPage } from "../src/framework/PolicyPage";
 import { SetAgePage } from "../src/framework/SetAgePage";
+import { FlagGame } from "../src/modes/FlagGame";
 import { GameApp } from "../src/platform/GameApp";
 import { GameClock } from "../src/platform/GameClock";
+import { KVStore } from "../src/platform/KVStore";
 import { Res } from "../src/platform/Res";
 import { TouchDriver } from "../src/platform/testing/TouchDriver";
 import { CustomizeScene } from "../src/scenes/CustomizeScene";
 import { IntroScene } from "../src/scenes/IntroScene";
 import { LoadingScene } from "../src/scenes/LoadingScene";
+import { MapScene } from "../src/scenes/MapScene";
 import { ModeScene } from "../src/scenes/ModeScene";
 import { ResultScene } from "../src/scenes/ResultScene";
 import { SelectRoleScene } from "../src/scenes/SelectRoleScene";
@@ -34,6 +38,7 @@ type Played = Container & {
 };
 
 AppComposition.install();
+await AppComposition.loadMenus();
 const app = await GameApp.create();
 Main.RES_CONFIG = "/resource/default.res.json";
 Main.RES_ROOT = "/resource/";
@@ -68,6 +73,10 @@ const quiet = new Container({ label: "SheetQuiet" });
 
 /** An empty scene, after whatever the shot before set going (a banner's hand-over, a result) has run out. */
 function toQuiet(): void {
+  // A pause shot leaves its panel open: closed as a player would, so no later shot's fingers
+  // find its Home button on a minigame shown again.
+  const paused = SceneManager.ins.currentScene as (Container & { pp?: unknown; onContinueHandler?: () => void }) | null;
+  if (paused?.pp) paused.onContinueHandler?.();
   SceneManager.ins.showScene(quiet);
   settle(8000);
   SceneManager.ins.showScene(quiet);
@@ -88,6 +97,7 @@ function mode(players: number, tab: number): ModeScene {
   AppConf.GAME_MODEL = players - 1;
   const m = ModeScene.ins;
   if (SceneManager.ins.currentScene !== m) show(m, 500);
+  m.changeNum.resetView();
   m.tabBar.refreshBtn(players < 3 ? [0, 3, 1, 4, 5] : [1, 4, 5]);
   m.tabBar.setBtnOn(tab);
   settle(1500);
@@ -97,6 +107,40 @@ function mode(players: number, tab: number): ModeScene {
 function roles(players: number): void {
   AppConf.GAME_MODEL = players - 1;
   show(new SelectRoleScene());
+}
+
+/** The loading screen with nothing queued, on its way to `target` (null: the results), before its pause ends. */
+function loadingTo(target: Container | null): void {
+  toQuiet();
+  AppConf.GAME_TYPE = 0;
+  LoadingScene.ins.gamesIdArr = [];
+  LoadingScene.ins.setToScene(target);
+  SceneManager.ins.showScene(LoadingScene.ins);
+  settle(500);
+}
+
+/** The four-player ranking panel over an empty round, its animations run out. */
+function ranking(players: 3 | 4, result: [number, number, number, number]): void {
+  AppConf.GAME_MODEL = players - 1;
+  const round = new Container({ label: "SheetRound" });
+  show(round, 500);
+  const panel = new FourGameResultPanel();
+  round.addChild(panel);
+  panel.setResult(...result);
+  settle(3000);
+}
+
+/** The board race of two players on the map the map scene offers, won by player 1, `ms` after its end. */
+async function raceWon(ms: number): Promise<void> {
+  AppConf.GAME_MODEL = 1;
+  AppConf.GAME_TYPE = 1;
+  const race = FlagGame.ins;
+  const map = MapScene.ins.getMapData();
+  race.setBoardMap(map.mdata, map.mtype);
+  show(race, 500);
+  for (let i = 0; i < 200 && !race.board.getStartBox(); i++) await new Promise((r) => setTimeout(r, 50));
+  (race as unknown as { onGameOver(p: number): void }).onGameOver(1);
+  settle(ms);
 }
 
 function tapCentre(obj: Container): void {
@@ -144,8 +188,15 @@ const shots: Record<string, () => unknown> = {
   "policy page": () => show(new PolicyPage()),
   intro: () => show(new IntroScene(), 1200),
   start: () => show(new StartScene()),
+  "start, second launch: the login prize": () => {
+    // The second launch of this store, the prize not yet given.
+    KVStore.setItem(DataManager.ins.storage_run_time, "2");
+    KVStore.setItem(DataManager.ins.storage_denglu, "");
+    show(new StartScene(), 4000);
+  },
   "roles, 1 player": () => roles(1),
   "roles, 2 players": () => roles(2),
+  "roles, 3 players": () => roles(3),
   "roles, 4 players": () => roles(4),
   "mode: board race": () => mode(1, 0),
   "mode: coop": () => mode(1, 3),
@@ -163,12 +214,22 @@ const shots: Record<string, () => unknown> = {
     const tile = shop.itemList.find((t) => (t as unknown as { itemId: number }).itemId !== 0) ?? shop.itemList[0];
     tapCentre(tile);
   },
+  "mode: shop, capsule machine armed": () => {
+    // Through another tab, so the shop comes afresh, without the buy panel of the shot before.
+    mode(1, 1);
+    mode(1, 4);
+    tapCentre((ShopScenes.ins as unknown as { niudan: Container }).niudan);
+  },
   "mode: collection book": () => {
     mode(1, 4);
     (ShopScenes.ins as unknown as { onTouchBookHandler: () => void }).onTouchBookHandler();
     settle(1500);
   },
   "mode: settings": () => mode(1, 5),
+  "mode: side drawer open": () => {
+    const m = mode(2, 1);
+    tapCentre(m.changeNum.sideBtn);
+  },
   "mode: settings, about": () => {
     const m = mode(1, 5);
     const page = m.currentScene as SetScene;
@@ -180,6 +241,8 @@ const shots: Record<string, () => unknown> = {
     LoadingScene.ins.gamesIdArr = [2];
     show(LoadingScene.ins, 1500);
   },
+  "loading: back to the menu": () => loadingTo(ModeScene.ins),
+  "loading: on to the results": () => loadingTo(null),
   "result: player beaten by cpu": () => {
     AppConf.GAME_MODEL = 0;
     AppConf.P1ID = 0;
@@ -187,6 +250,11 @@ const shots: Record<string, () => unknown> = {
     ResultScene.ins.gameScore = [[2, 3, 7]];
     show(ResultScene.ins, 6000);
   },
+  "race: winner": () => raceWon(4000),
+  "race: winner, points": () => raceWon(6500),
+  "ranking: 4 players, draw": () => ranking(4, [0, 0, 0, 0]),
+  "ranking: 3 players, draw": () => ranking(3, [0, 0, 0, 0]),
+  "ranking: 4 players, two winners": () => ranking(4, [1, -1, 1, -1]),
   "result: draw": () => {
     AppConf.GAME_MODEL = 1;
     AppConf.P1ID = 0;

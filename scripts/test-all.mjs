@@ -33,10 +33,17 @@ function run(title, args) {
       const faults = out
         .replaceAll(ANSI_COLOUR, "")
         .split("\n")
-        .filter((l) => /^\s*FAIL\s|Unhandled (Error|Rejection)|^\s*Errors?\s+\d+ errors?/.test(l))
+        .filter((l) => /^\s*FAIL\s|Unhandled (Error|Rejection)|^\s*Errors?\s+\d+ errors?|ran on seed \d+/.test(l))
         .map((l) => `${title}: ${l.trim()}`);
       if (code !== 0 && faults.length === 0) faults.push(`${title}: exited with ${code}`);
-      resolve({ code: code ?? 1, passed: count("passed"), failed: count("failed"), skipped: count("skipped"), faults });
+      resolve({
+        code: code ?? 1,
+        passed: count("passed"),
+        failed: count("failed"),
+        skipped: count("skipped"),
+        faults,
+        out,
+      });
     });
   });
 }
@@ -53,7 +60,7 @@ function browserFiles(dir, out = []) {
 }
 
 /** A rough cost of a test file, so the shards get even loads: the soak parts and start-up walks weigh most. */
-const weight = (f) => (/soak-\d/.test(f) ? 12 : /monkey|faultstart|road/.test(f) ? 6 : 1);
+const weight = (f) => (/soak-\d/.test(f) ? 12 : /contract-\d|monkey|faultstart|road/.test(f) ? 6 : 1);
 
 // Each file goes to the lightest shard so far, heaviest files first. Within a shard the files run one
 // after another: they share the page's one thread, and a long soak beside a test would eat its time.
@@ -77,25 +84,29 @@ const CHUNK = 4;
 const browserRun = (title, chunk) =>
   run(title, ["vitest", "run", "--project", "browser", "--maxWorkers=1", ...options, ...chunk]);
 
+/** What a browser run prints when the browser itself gave out, rather than a test's assertions. */
+const BROWSER_GAVE_OUT =
+  /Browser connection was closed|Target page, context or browser has been closed|browser has disconnected|Failed to (start|launch|connect)|crashed|timed out/i;
+const ASSERTION = /AssertionError/;
+
 /**
- * A failed run goes again once, for its failing files only (all of the run's files when the output
- * names none): a browser test that fails only beside a loaded machine's other shards is reported by
- * name at the end as passing only on the rerun, and one that fails twice fails the suite.
+ * A failed run fails the suite, named with the seed each failing test ran on: a test that
+ * fails by chance is a fault to find, so a rerun never hides it. Only a run whose browser died
+ * or timed out, with no assertion failing, goes again once, for its failing files only (all of
+ * the run's files when the output names none), and is named at the end either way.
  */
 async function runWithRerun(title, chunk) {
   const first = await browserRun(title, chunk);
   if (first.code === 0) return first;
+  const text = first.out.replaceAll(ANSI_COLOUR, "");
+  if (ASSERTION.test(text) || !BROWSER_GAVE_OUT.test(text)) return first;
   const named = chunk.filter((f) => first.faults.some((l) => l.includes(f)));
-  const again = await browserRun(`${title}, rerun`, named.length ? named : chunk);
-  if (again.code !== 0) return { ...first, faults: [...first.faults, ...again.faults] };
-  return {
-    ...first,
-    code: 0,
-    passed: first.passed + first.failed,
-    failed: 0,
-    faults: [],
-    flaky: first.faults.map((l) => `${l} (passed on the rerun)`),
-  };
+  const again = await browserRun(`${title}, rerun after the browser gave out`, named.length ? named : chunk);
+  const note = first.faults.map(
+    (l) => `${l} (the browser gave out; ${again.code === 0 ? "passed" : "failed"} on the rerun)`,
+  );
+  if (again.code !== 0) return { ...first, faults: [...first.faults, ...again.faults], rerun: note };
+  return { ...first, code: 0, passed: first.passed + first.failed, failed: 0, faults: [], rerun: note };
 }
 
 async function runShard(g, i) {
@@ -123,8 +134,8 @@ const sum = (k) => results.reduce((n, r) => n + r[k], 0);
 const failedShards = results.filter((r) => r.code !== 0).length;
 const faults = results.flatMap((r) => r.faults);
 if (faults.length) console.log(`\nwhat failed:\n${[...new Set(faults)].join("\n")}`);
-const flaky = results.flatMap((r) => r.flaky ?? []);
-if (flaky.length) console.log(`\nwhat failed once and passed on its rerun:\n${[...new Set(flaky)].join("\n")}`);
+const reruns = results.flatMap((r) => r.rerun ?? []);
+if (reruns.length) console.log(`\nwhat ran again because its browser gave out:\n${[...new Set(reruns)].join("\n")}`);
 console.log(`\nnode tests and ${shards} browser shards in ${Math.round((Date.now() - started) / 1000)} s`);
 console.log(`tests: ${sum("passed")} passed, ${sum("failed")} failed, ${sum("skipped")} skipped`);
 process.exit(failedShards > 0 ? 1 : 0);

@@ -7,6 +7,8 @@ import { SceneManager } from "./core/SceneManager";
 import { GameApp } from "./platform/GameApp";
 
 AppComposition.install();
+// The start-up files come while the renderer starts.
+Main.prefetch();
 const app = await GameApp.create();
 const main = new Main();
 // The host page's start-up setting: a minigame shown at once instead of the menus, the one way

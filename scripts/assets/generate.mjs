@@ -64,9 +64,11 @@ export async function loadRecipes() {
     .filter((f) => f.endsWith(".mjs") && !f.startsWith("_"))
     .sort();
   const entries = [];
+  const uses = [];
   for (const f of files) {
     const mod = (await import(pathToFileURL(path.join(dir, f)).href)).default;
     for (const area of Array.isArray(mod) ? mod : [mod]) {
+      for (const g of area.uses ?? []) uses.push({ shared: g, by: area.group, recipe: f });
       for (const e of area.entries) {
         const base = { area: area.area, group: area.group, recipe: f, ...e };
         if (e.lang) {
@@ -87,12 +89,42 @@ export async function loadRecipes() {
       }
     }
   }
+  shareGroups(entries, uses);
   const seen = new Map();
   for (const e of entries) {
     if (seen.has(e.key)) throw new Error(`key ${e.key} is made by both ${seen.get(e.key)} and ${e.recipe}`);
     seen.set(e.key, e.recipe);
   }
   return entries;
+}
+
+/**
+ * A minigame's recipe names the groups whose pictures it uses besides its own (`uses`), so the
+ * pictures' own recipe never lists who uses them. A group named `shared_...` is only such a
+ * meeting place: its pictures belong to the groups of the recipes that use it, not to a group
+ * of its own, so they are loaded and let go with those minigames.
+ */
+function shareGroups(entries, uses) {
+  const users = new Map();
+  for (const u of uses) {
+    for (const by of [u.by].flat()) {
+      if (!users.has(u.shared)) users.set(u.shared, []);
+      if (!users.get(u.shared).includes(by)) users.get(u.shared).push(by);
+    }
+  }
+  const made = new Set(entries.flatMap((e) => [e.group ?? "none"].flat()));
+  for (const u of uses)
+    if (!made.has(u.shared)) throw new Error(`${u.recipe} uses group ${u.shared}, which no recipe makes`);
+  for (const e of entries) {
+    const own = [e.group ?? "none"].flat();
+    const out = [];
+    for (const g of own) {
+      if (!g.startsWith("shared_")) out.push(g);
+      else if (!users.has(g)) throw new Error(`${e.recipe}: ${e.key} is in group ${g}, which no recipe uses`);
+      for (const by of users.get(g) ?? []) if (!out.includes(by)) out.push(by);
+    }
+    e.group = out.length === 1 ? out[0] : out;
+  }
 }
 
 function inputHash() {
@@ -105,8 +137,8 @@ function inputHash() {
     const pkg = path.join(ROOT, "node_modules", d, "package.json");
     h.update(`${d}@${fs.existsSync(pkg) ? JSON.parse(fs.readFileSync(pkg, "utf8")).version : "missing"}`);
   }
-  // The hand-written theme, packed into one file with its skins.
-  for (const f of [THEME, ...listFiles(path.join(RES, "skins"))]) {
+  // The skins, indexed and packed into the theme.
+  for (const f of listFiles(path.join(RES, "skins"))) {
     h.update(path.relative(RES, f));
     h.update(fs.existsSync(f) ? fs.readFileSync(f) : "missing");
   }
@@ -292,18 +324,20 @@ function writeSoundPacks(config, byKey) {
 }
 
 /**
- * The theme index with every skin's tree inside: start-up fetches one file instead of one per
- * skin. Skin paths stay as the index names them; a skin whose file is missing stays out, and
- * the theme reports it when loaded.
+ * The theme: its index names every skin file under resource/skins/ by the file's name, so a new
+ * skin is its file and nothing else; the packed copy has every skin's tree inside, so start-up
+ * fetches one file instead of one per skin.
  */
-function packTheme() {
-  const index = JSON.parse(fs.readFileSync(THEME, "utf8"));
-  const files = {};
-  for (const rel of Object.values(index.skins ?? {})) {
-    const f = path.join(path.dirname(THEME), rel);
-    if (fs.existsSync(f)) files[rel] = JSON.parse(fs.readFileSync(f, "utf8"));
+function writeTheme() {
+  const dir = path.join(RES, "skins");
+  const skins = {};
+  for (const name of fs.existsSync(dir) ? fs.readdirSync(dir).sort() : []) {
+    if (name.endsWith(".json")) skins[name.slice(0, -".json".length)] = `skins/${name}`;
   }
-  fs.writeFileSync(path.join(OUT, "default.thm.json"), JSON.stringify({ skins: index.skins, files }));
+  fs.writeFileSync(THEME, `${JSON.stringify({ skins }, null, 2)}\n`);
+  const files = {};
+  for (const rel of Object.values(skins)) files[rel] = JSON.parse(fs.readFileSync(path.join(RES, rel), "utf8"));
+  fs.writeFileSync(path.join(OUT, "default.thm.json"), JSON.stringify({ skins, files }));
 }
 
 async function resolveEmoji(entries) {
@@ -378,7 +412,8 @@ async function runJobs(jobs, emoji, quiet) {
 export async function generate({ force = false, quiet = false } = {}) {
   const t0 = Date.now();
   const hash = inputHash();
-  if (!force && fs.existsSync(CONFIG) && fs.existsSync(STAMP) && fs.readFileSync(STAMP, "utf8") === hash) {
+  const made = [CONFIG, THEME, STAMP].every((f) => fs.existsSync(f));
+  if (!force && made && fs.readFileSync(STAMP, "utf8") === hash) {
     if (!quiet) console.log("assets: up to date");
     return { skipped: true };
   }
@@ -390,7 +425,7 @@ export async function generate({ force = false, quiet = false } = {}) {
   const results = await runJobs(jobs, emoji, quiet);
   completeConfig(config, results);
   fs.writeFileSync(CONFIG, `${JSON.stringify(config, null, 1)}\n`);
-  packTheme();
+  writeTheme();
   fs.writeFileSync(STAMP, hash);
   if (!quiet) {
     console.log(

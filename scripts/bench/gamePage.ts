@@ -1,6 +1,6 @@
 // The game as the page starts it, plus a small window API for the benchmark runner. Only the
 // benchmark page loads this file; the game's own page never carries the API.
-import { Container, Rectangle, type WebGLRenderer } from "pixi.js";
+import { Container, Point, ViewContainer, type WebGLRenderer } from "pixi.js";
 import { AppComposition } from "../../src/app/AppComposition";
 import { AppConf } from "../../src/core/AppConf";
 import { GameInsManager } from "../../src/core/GameInsManager";
@@ -24,12 +24,13 @@ interface FrameTimes {
 type Played = Container & { isPlayLive?: boolean; gameOver?: () => void; tf_time?: Container; clockBg?: Container };
 
 AppComposition.install();
-const app = await GameApp.create();
 // This page lives one folder down from the build's root; the resources are named from the root, as
 // relative paths that climb out of the folder lose their way in the bitmap fonts' page names.
 Main.RES_CONFIG = "/resource/default.res.json";
 Main.RES_ROOT = "/resource/";
 Main.THEME = "/resource/assets/default.thm.json";
+Main.prefetch(); // as the game's page does
+const app = await GameApp.create();
 const main = new Main();
 app.stage.addChild(main);
 const quiet = new Container({ label: "BenchQuiet" });
@@ -87,27 +88,45 @@ let drawCalls = 0;
 }
 
 /**
- * The pixels one frame fills, in screens: the on-screen area of every drawn leaf (sprite,
- * shape, text), clipped to the screen. Overlaps count each time, as the GPU fills them; a
- * bounding box stands for its shape, so transparent corners count too.
+ * The pixels one frame fills, in screens: the on-screen box of every object that draws itself
+ * (a sprite, a shape, a text: its own picture, not its children's), clipped to the screen. A
+ * container that draws nothing adds nothing. Overlaps count each time, as the GPU fills them;
+ * a box stands for its shape, so transparent corners count too.
  */
 function coveredScreens(): number {
-  const screen = new Rectangle(0, 0, GameApp.stageW, GameApp.stageH);
+  const w = GameApp.stageW;
+  const h = GameApp.stageH;
+  const corner = new Point();
   let area = 0;
   const visit = (o: Container) => {
     if (!o.visible || !o.renderable || o.culled || o.alpha <= 0 || (o as { isMask?: boolean }).isMask) return;
-    if ((o as { renderPipeId?: string }).renderPipeId) {
-      const b = o.getBounds().rectangle;
-      const x0 = Math.max(b.x, screen.x);
-      const y0 = Math.max(b.y, screen.y);
-      const x1 = Math.min(b.x + b.width, screen.width);
-      const y1 = Math.min(b.y + b.height, screen.height);
-      if (x1 > x0 && y1 > y0) area += (x1 - x0) * (y1 - y0);
+    if (o instanceof ViewContainer) {
+      const own = o.bounds;
+      const m = o.worldTransform;
+      let x0 = Infinity;
+      let y0 = Infinity;
+      let x1 = -Infinity;
+      let y1 = -Infinity;
+      for (const [x, y] of [
+        [own.minX, own.minY],
+        [own.maxX, own.minY],
+        [own.minX, own.maxY],
+        [own.maxX, own.maxY],
+      ]) {
+        m.apply({ x, y }, corner);
+        x0 = Math.min(x0, corner.x);
+        y0 = Math.min(y0, corner.y);
+        x1 = Math.max(x1, corner.x);
+        y1 = Math.max(y1, corner.y);
+      }
+      const cw = Math.min(x1, w) - Math.max(x0, 0);
+      const ch = Math.min(y1, h) - Math.max(y0, 0);
+      if (cw > 0 && ch > 0) area += cw * ch;
     }
     for (const c of o.children) visit(c as Container);
   };
   visit(app.stage);
-  return area / (screen.width * screen.height);
+  return area / (w * h);
 }
 
 function nextFrame(): Promise<void> {
@@ -135,6 +154,7 @@ function toQuiet(): void {
 }
 
 async function show(id: number): Promise<Played> {
+  await AppComposition.loadMenus(); // where a play leads afterwards
   if (!(await GameInsManager.prepare(id))) throw new Error(`minigame ${id} could not be loaded`);
   AppConf.GAME_TYPE = 0;
   AppConf.GAME_MODEL = id >= 400 ? 3 : 0;

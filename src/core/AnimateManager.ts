@@ -6,10 +6,10 @@ import { Rand } from "../platform/Rand";
 import { Tween } from "../platform/Tween";
 import { DataManager } from "./DataManager";
 import { ParticleTool } from "./ParticleTool";
+import { type LockTile, RewardViews } from "./RewardViews";
 import { ScaleTool } from "./ScaleTool";
 import { Sfx } from "./Sfx";
 import { SoundManager } from "./SoundManager";
-import { type LockTile, Views } from "./Views";
 
 /** Anything with a position; callers pass touch points, sprites or plain records alike. */
 export interface Point {
@@ -156,10 +156,12 @@ export class AnimateManager extends EventEmitter {
     this.playBangTemplateAnim(point, "g_dishu_bang_png");
   }
 
-  playMusicHitText(grade: number, point: Point): void {
+  /** A grade's word popping up at `point`, turned by `angle` degrees to read from its player's side. */
+  playMusicHitText(grade: number, point: Point, angle = 0): void {
     const key = MUSIC_GRADES[grade];
     if (!key) return;
     const b = this.image(key, "musicHitText", point.x, point.y);
+    b.angle = angle;
     b.scale.set(2);
     b.alpha = 0;
     Tween.get(b)
@@ -279,7 +281,7 @@ export class AnimateManager extends EventEmitter {
   yuanBomb(x: number, y: number, count: number, colourIndex = 0): void {
     const colour = YUAN_COLOURS[colourIndex] ?? YUAN_COLOURS[0];
     for (let i = 0; i < count; i++) {
-      const d = this.dot(x, y, colour, 5 + Math.floor(Math.random() * 5), "yuanDot");
+      const d = this.dot(x, y, colour, 5 + Math.floor(Rand.next() * 5), "yuanDot");
       Tween.get(d)
         .to({ x: x + pm(100), y: y + pm(100) }, 600, Ease.circOut)
         .call(() => detach(d));
@@ -290,7 +292,7 @@ export class AnimateManager extends EventEmitter {
   ballomBomb(x: number, y: number, count: number, colourIndex = 0): void {
     const colour = BALLOON_COLOURS[colourIndex] ?? BALLOON_COLOURS[0];
     for (let i = 0; i < count; i++) {
-      const d = this.dot(x, y, colour, 5 + Math.floor(Math.random() * 5), "balloonDot");
+      const d = this.dot(x, y, colour, 5 + Math.floor(Rand.next() * 5), "balloonDot");
       Tween.get(d).to({ x: x + pm(100) }, 500, Ease.sineOut);
       Tween.get(d)
         .to({ y: y + r(0, 100) }, 500, Ease.backIn)
@@ -396,7 +398,7 @@ export class AnimateManager extends EventEmitter {
   }
 
   pSystemHitDishu(point: Point): void {
-    ParticleTool.ins.playStarSpatter(this.animStage, point.x, point.y, 3 + Math.floor(Math.random() * 3), false);
+    ParticleTool.ins.playStarSpatter(this.animStage, point.x, point.y, 3 + Math.floor(Rand.next() * 3), false);
   }
 
   pSystemHitPunch(point: Point, angle = 90): void {
@@ -466,7 +468,7 @@ export class AnimateManager extends EventEmitter {
 
   private lockIcon(): LockTile {
     if (!this.lock_icon) {
-      const t = Views.ins.lockTile();
+      const t = RewardViews.ins.lockTile();
       t.label = "lock_icon";
       t.eventMode = "none";
       this.lock_icon = t;
@@ -534,20 +536,20 @@ export class AnimateManager extends EventEmitter {
 
   /** Every points gain goes through this panel, which stores the new balance when it has counted. */
   showAddGamePoint(amount: number): void {
-    const panel = Views.ins.pointPanel(amount);
+    const panel = RewardViews.ins.pointPanel(amount);
     this.animStage.addChild(panel);
     panel.showAnim();
   }
 
   /** A collection slot reveals a newly won item; -1 opens the book for browsing. */
   showGetColl(slot: number): void {
-    const book = Views.ins.collectionBook();
+    const book = RewardViews.ins.collectionBook();
     book.setUnLockId(slot);
     this.animStage.addChild(book);
   }
 
   showGetMini(gameId: number): void {
     SoundManager.ins.playSound(Sfx.Save);
-    this.animStage.addChild(Views.ins.miniPanel(gameId));
+    this.animStage.addChild(RewardViews.ins.miniPanel(gameId));
   }
 }

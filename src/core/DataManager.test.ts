@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, expect, test, vi } from "vitest";
 import { KVStore } from "../platform/KVStore";
+import { Rand } from "../platform/Rand";
 import { AppConf } from "./AppConf";
 import { DataManager } from "./DataManager";
 
@@ -7,7 +8,7 @@ const dm = DataManager.ins;
 const zeros = (n: number) => new Array<number>(n).fill(0);
 const stored = (key: string): unknown => JSON.parse(KVStore.getItem(key) ?? "null");
 
-/** Deterministic stand-in for Math.random (mulberry32). */
+/** A deterministic source of draws (mulberry32), in place of the game's own. */
 function seeded(seed: number): () => number {
   let a = seed;
   return () => {
@@ -110,7 +111,7 @@ test.each([
 });
 
 test("from a fresh store 79 balanced draws give every minigame once", () => {
-  vi.spyOn(Math, "random").mockImplementation(seeded(7));
+  vi.spyOn(Rand, "next").mockImplementation(seeded(7));
   launch();
   unlock([3, 9, 40]);
   const drawn = Array.from({ length: 79 }, () => dm.randomOneGameBaseOnData());
@@ -120,7 +121,7 @@ test("from a fresh store 79 balanced draws give every minigame once", () => {
 
 test("the balanced draw takes a least-drawn id and lifts one left far behind to the top count", () => {
   launch();
-  vi.spyOn(Math, "random").mockReturnValue(0);
+  vi.spyOn(Rand, "next").mockReturnValue(0);
   dm.setGameLockMiniTimeDate([0, ...new Array(79).fill(5)].map((n, id) => (id === 30 ? 3 : id === 60 ? 1 : n)));
   expect(dm.randomOneGameBaseOnData()).toBe(60);
   expect(dm.getGameLockMiniTimeDate()[60]).toBe(5);
@@ -132,7 +133,7 @@ test("with more than 20 unlocked, a random number above 0.4 draws among the unlo
   launch();
   const open = Array.from({ length: 21 }, (_, i) => 50 + i);
   unlock(open);
-  const random = vi.spyOn(Math, "random");
+  const random = vi.spyOn(Rand, "next");
 
   random.mockReturnValueOnce(0.41).mockReturnValueOnce(0.99);
   expect(dm.randomOneGameBaseOnData()).toBe(70);

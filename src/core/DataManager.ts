@@ -1,4 +1,5 @@
 import { KVStore } from "../platform/KVStore";
+import { Rand } from "../platform/Rand";
 import { AppConf } from "./AppConf";
 
 /** Per-minigame locks and draw counts, indexed by game id (entry 0 is no minigame). */
@@ -25,7 +26,7 @@ const isGameData = (v: unknown): v is Partial<GameData> => {
   return isNumberList(r.gameTimes) && (r.gameLocks === undefined || isNumberList(r.gameLocks));
 };
 
-const pick = <T>(list: readonly T[]): T => list[Math.floor(Math.random() * list.length)];
+const pick = <T>(list: readonly T[]): T => list[Math.floor(Rand.next() * list.length)];
 
 /**
  * The only reader and writer of the persisted progress (the sound switch aside). Nothing
@@ -276,7 +277,7 @@ export class DataManager {
   randomOneGameBaseOnData(accept?: GameIdFilter): number {
     const ids = this.gameIds(accept);
     if (ids.length === 0) return 0;
-    if (this.getGameUnLockCount() > UNLOCK_FAVOUR_COUNT && Math.random() > 0.4) {
+    if (this.getGameUnLockCount() > UNLOCK_FAVOUR_COUNT && Rand.next() > 0.4) {
       return this.randomOneUnlockGameBaseOnData(accept);
     }
     const data = this.readGameData();

@@ -15,3 +15,11 @@ export function startGameId(text: string | null | undefined): number {
   console.warn(`start-up game id "${t}" names no minigame; starting as usual`);
   return 0;
 }
+
+/**
+ * Whether the registry makes a new scene of this minigame for every play: Moles (1), Crumbling
+ * tiles (79) and every four-player minigame; every other one is one shared instance.
+ */
+export function isMadeAnew(id: number): boolean {
+  return id === 1 || id === 79 || id >= 400;
+}

@@ -86,11 +86,14 @@ test("ids outside the table and minigames not built yet give no scene", async ()
     expect(GameInsManager.getGameInsById(id)).toBeNull();
   }
   AppComposition.restoreTable();
-  // A two-player id this build has no minigame for (the build grows: take the first one missing).
-  const unbuilt = Array.from({ length: 79 }, (_, i) => i + 1).find((id) => !GameInsManager.entry(id)) ?? 0;
-  expect(unbuilt).toBeGreaterThan(0);
+  // A two-player id the table has no minigame for: the build's table with one id left out, as
+  // every id of the build has its minigame now.
+  const unbuilt = 7;
+  GameInsManager.install(GameInsManager.entries().filter((e) => e.id !== unbuilt));
+  expect(GameInsManager.entry(unbuilt)).toBeUndefined();
   expect(GameInsManager.isBuiltGame(unbuilt)).toBe(false);
   expect(await GameInsManager.getGameInsByIdAsync(unbuilt)).toBeNull();
+  AppComposition.restoreTable();
 });
 
 test("a minigame whose code fails to load is skipped from then on, and says why", async () => {

@@ -13,8 +13,8 @@ export interface MiniGameEntry {
   readonly load: () => Promise<MiniGameFactory>;
   /** true: a new object for every play; false: one shared instance, reset at each showing. */
   readonly fresh: boolean;
-  /** The resource group of its pictures, loaded before it is shown and released after. */
-  readonly group?: string;
+  /** The resource group of its pictures, loaded before it is shown and released after; null for none. */
+  readonly group?: string | null;
   /** Play length in seconds, when not the base's 60. */
   readonly seconds?: number;
   /**
@@ -115,7 +115,7 @@ export class GameInsManager {
     return p;
   }
 
-  private static async loadGroup(group: string | undefined): Promise<void> {
+  private static async loadGroup(group: string | null | undefined): Promise<void> {
     if (group && Res.getGroupKeys(group).length > 0) await Res.loadGroup(group);
   }
 

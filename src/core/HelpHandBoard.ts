@@ -29,6 +29,23 @@ export class HelpHandBoard extends Container {
     this.hand.position.set(point.x > half ? point.x - half : point.x, point.y);
     if (kind === 2) this.hand.angle = side === 1 ? 90 : -90;
     this.addChild(this.hand);
+    this.keepOnScreen(half);
+  }
+
+  /** A point near the screen's edge would cut the hand off: the whole gesture stays in its half. */
+  private keepOnScreen(half: number): void {
+    const margin = 8;
+    const b = this.hand.getBounds();
+    const [left, right] = [this.x + margin, this.x + half - margin];
+    if (b.width < right - left) {
+      if (b.x < left) this.hand.x += left - b.x;
+      else if (b.x + b.width > right) this.hand.x -= b.x + b.width - right;
+    }
+    const bottom = (ScaleTool.stageH || 1080) - margin;
+    if (b.height < bottom - margin) {
+      if (b.y < margin) this.hand.y += margin - b.y;
+      else if (b.y + b.height > bottom) this.hand.y -= b.y + b.height - bottom;
+    }
   }
 
   private static makeHand(side: number, kind: HandKind): HandBaseComp {

@@ -14,6 +14,10 @@ const TABLES: Readonly<Record<string, readonly string[]>> = {
   imgbuypointtxt: images("shopscene_item_buypoint"),
   imgcooprestxt: images("coop_game_res_fault_txt"),
   imgmodelchangenumtxt: images("modescene_change_num_title"),
+  imgloadmenutxt: images("loadingscene_next_menu"),
+  imgloadresulttxt: images("loadingscene_next_result"),
+  imgloadracetxt: images("loadingscene_next_race"),
+  imgloadcooptxt: images("loadingscene_next_coop"),
   oneplayer: ["1 Player", "单人游玩", "1 Player", "1 Player", "1 Player"],
   twoplayer: ["2 Players", "双人游玩", "2 Players", "2 Players", "2 Players"],
 };

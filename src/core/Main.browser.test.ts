@@ -1,4 +1,4 @@
-import { Container } from "pixi.js";
+import { Container, NineSliceSprite, Sprite, Texture, type WebGLRenderer } from "pixi.js";
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { AppComposition } from "../app/AppComposition";
 import { PolicyPage } from "../framework/PolicyPage";
@@ -8,7 +8,9 @@ import { GameClock } from "../platform/GameClock";
 import { KVStore } from "../platform/KVStore";
 import { NativeBridge } from "../platform/NativeBridge";
 import { Res } from "../platform/Res";
+import { SoundPlayer } from "../platform/SoundPlayer";
 import { TestStage } from "../platform/testing/TestStage";
+import { TouchDriver } from "../platform/testing/TouchDriver";
 import { IntroScene } from "../scenes/IntroScene";
 import { AppConf } from "./AppConf";
 import { DataManager } from "./DataManager";
@@ -17,14 +19,15 @@ import { LoadingUI } from "./LoadingUI";
 import { Main } from "./Main";
 import { NativeInterface } from "./NativeInterface";
 import { SceneManager } from "./SceneManager";
+import { Views } from "./Views";
 
 const FIX = "/src/core/fixtures/";
 let sent: string[] = [];
 
-async function boot(config = "startup.res.json"): Promise<Main> {
-  Main.RES_CONFIG = FIX + config;
-  Main.RES_ROOT = FIX;
-  Main.THEME = `${FIX}test.thm.json`;
+async function boot(config = `${FIX}startup.res.json`, root = FIX, theme = `${FIX}test.thm.json`): Promise<Main> {
+  Main.RES_CONFIG = config;
+  Main.RES_ROOT = root;
+  Main.THEME = theme;
   const main = new Main();
   GameApp.stage.addChild(main);
   await main.started;
@@ -45,6 +48,7 @@ describe("start-up", () => {
     GameInsManager.reset();
     NativeBridge.reset();
     NativeInterface.reset();
+    SoundPlayer.resetForTest();
     sent = [];
     NativeBridge.installHost({ call: (name) => sent.push(name) });
   });
@@ -128,6 +132,60 @@ describe("start-up", () => {
     }
   });
 
+  test("what the first scene does not show comes after it: the menus' code once it has faded in, the sounds at the first touch", async () => {
+    const cfg = await (await fetch(`${FIX}startup.res.json`)).json();
+    cfg.resources.push({ name: "beep_mp3", type: "sound", url: "red.png" });
+    cfg.groups.find((g: { name: string }) => g.name === "sound").keys = "beep_mp3";
+    const url = URL.createObjectURL(new Blob([JSON.stringify(cfg)], { type: "application/json" }));
+    const menus = vi.spyOn(Views.ins, "loadMenus");
+    try {
+      await boot(url);
+      expect(current()).toBeInstanceOf(PolicyPage);
+      expect(menus).not.toHaveBeenCalled();
+      GameClock.advance(200); // the first scene has faded in
+      expect(menus).toHaveBeenCalledTimes(1);
+      expect(Res.isLoaded("beep_mp3")).toBe(false);
+      GameApp.app?.render();
+      TouchDriver.tap(10, 10);
+      await vi.waitFor(() => expect(Res.isLoaded("beep_mp3")).toBe(true));
+    } finally {
+      menus.mockRestore();
+      URL.revokeObjectURL(url);
+    }
+  });
+
+  test("a start-up minigame comes with the menus' code, where its end leads", async () => {
+    const game = new Container({ label: "FakeGame" });
+    GameInsManager.register({ id: 2, load: async () => () => game, fresh: false });
+    const menus = vi.spyOn(Views.ins, "loadMenus");
+    AppConf.GAME_ID = 2;
+    try {
+      await boot();
+      expect(current()).toBe(game);
+      expect(menus).toHaveBeenCalled();
+    } finally {
+      menus.mockRestore();
+      AppComposition.restoreTable();
+    }
+  });
+
+  test("what the first scene draws is on the GPU before its first frame", async () => {
+    await boot("/resource/default.res.json", "/resource/", "/resource/assets/default.thm.json");
+    const scene = current();
+    expect(scene).toBeInstanceOf(PolicyPage);
+    const managed = (GameApp.app?.renderer as WebGLRenderer | undefined)?.texture.managedTextures ?? [];
+    const drawn: string[] = [];
+    const visit = (o: Container) => {
+      if ((o instanceof Sprite || o instanceof NineSliceSprite) && o.texture !== Texture.EMPTY) {
+        drawn.push(o.label);
+        expect(managed.includes(o.texture.source), o.label).toBe(true);
+      }
+      for (const c of o.children) visit(c as Container);
+    };
+    if (scene) visit(scene);
+    expect(drawn.length).toBeGreaterThan(2);
+  });
+
   test("a theme that cannot load is logged and start-up goes on", async () => {
     const errors = vi.spyOn(console, "error").mockImplementation(() => {});
     Main.RES_CONFIG = `${FIX}startup.res.json`;
@@ -143,7 +201,7 @@ describe("start-up", () => {
 
   test("a group that fails: logged as an error, the dots stay on top, the first scene is still shown", async () => {
     const errors = vi.spyOn(console, "error").mockImplementation(() => {});
-    await boot("broken.res.json");
+    await boot(`${FIX}broken.res.json`);
     expect(errors).toHaveBeenCalled();
     errors.mockRestore();
     const top = GameApp.stage.children[GameApp.stage.children.length - 1];

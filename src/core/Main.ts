@@ -29,6 +29,11 @@ export class Main extends Container {
   /** The theme packed with its skins by the asset generator. */
   static THEME = "resource/assets/default.thm.json";
   static readonly GROUPS = ["preload", "sound", "bg", "font"] as const;
+  /**
+   * Start-up groups fetched only at the first touch: nothing can sound before it (browsers keep
+   * audio locked until then), so the first scene does not wait for the sounds.
+   */
+  static readonly AT_FIRST_TOUCH: readonly string[] = ["sound"];
   /** The rounded face plain text is set in (bitmap fonts and pictures carry their own). */
   static readonly TEXT_FONT = "Fredoka_ttf";
   static readonly TEXT_FONT_FAMILY = "Fredoka";
@@ -74,6 +79,7 @@ export class Main extends Container {
     );
     Startup.registerAdapters();
     SoundPlayer.installUnlock();
+    SoundPlayer.onFirstTouch(() => void this.loadAtFirstTouch());
     void this.runGame();
   }
 
@@ -81,15 +87,27 @@ export class Main extends Container {
     let loaded = false;
     try {
       loaded = await this.loadResource();
-      // A start-up minigame is shown at once: its code and pictures come before the first scene.
-      if (AppConf.GAME_ID !== 0) await GameInsManager.prepare(AppConf.GAME_ID);
+      // A start-up minigame is shown at once: its code and pictures come before the first scene,
+      // and so do the menus' code, where its end leads.
+      if (AppConf.GAME_ID !== 0)
+        await Promise.all([GameInsManager.prepare(AppConf.GAME_ID), Views.ins.loadMenus().catch(() => {})]);
       this.createGameScene();
+      // Its first frame then draws what is on the GPU already.
+      const first = SceneManager.ins.currentScene;
+      if (first) GameApp.prepare(first);
     } catch (e) {
       console.error(e);
     } finally {
       this.markStarted();
     }
-    if (loaded) this.whenSceneShown(() => void this.loadLaterGroups());
+    this.whenSceneShown(() => void this.loadLater(loaded));
+  }
+
+  /** What the first scene does not show: the menus' code, then (after a clean start) the later groups. */
+  private async loadLater(groups: boolean): Promise<void> {
+    // A failure is logged where the code is fetched; the scene that needs it asks again.
+    await Views.ins.loadMenus().catch(() => {});
+    if (groups) await this.loadLaterGroups();
   }
 
   /**
@@ -107,6 +125,31 @@ export class Main extends Container {
     GameClock.onFrame(poll);
   }
 
+  /** The configuration as `prefetch` asked for it, and from where. */
+  private static early: { url: string; config: Promise<void> } | null = null;
+
+  /**
+   * Starts fetching the configuration and the start-up groups before Main is built (the page
+   * calls it while the renderer starts): the files come and are decoded meanwhile, and the
+   * loading behind the dots takes them up. A failure is told there, not here.
+   */
+  static prefetch(): void {
+    const url = Main.RES_CONFIG;
+    const config = Res.loadConfig(url, Main.RES_ROOT);
+    Main.early = { url, config };
+    config.then(
+      () => {
+        for (const g of Main.startGroups()) Res.loadGroup(g).catch(() => {});
+      },
+      () => {},
+    );
+  }
+
+  /** The groups the first scene waits for. */
+  private static startGroups(): string[] {
+    return Main.GROUPS.filter((g) => !Main.AT_FIRST_TOUCH.includes(g));
+  }
+
   /** Never fails towards its caller: a failure is logged and the dots stay up. True when all loaded. */
   async loadResource(): Promise<boolean> {
     const ui = new LoadingUI();
@@ -115,11 +158,20 @@ export class Main extends Container {
     try {
       // The theme does not depend on the configuration: both come at once.
       const theme = this.loadTheme();
-      await Res.loadConfig(Main.RES_CONFIG, Main.RES_ROOT);
-      // Every start-up group is fetched at once, and they are taken in their order.
-      const groups = Main.GROUPS.map((g) => Res.loadGroup(g, 0, ui));
+      const early = Main.early?.url === Main.RES_CONFIG ? Main.early.config : null;
+      await (early ?? Res.loadConfig(Main.RES_CONFIG, Main.RES_ROOT));
+      // Every start-up group is fetched at once, and they are taken in their order. A picture that
+      // arrives while the rest still loads goes to the GPU when the CPU is idle; what the first
+      // scene draws and is not there yet goes when it is put (see runGame).
+      let allIn = false;
+      const reporter = {
+        onProgress: (done: number, total: number) => ui.onProgress(done, total),
+        onLoaded: (file: string) => GameApp.uploadWhenIdle(Res.getRes(file), () => allIn),
+      };
+      const groups = Main.startGroups().map((g) => Res.loadGroup(g, 0, reporter));
       for (const g of groups) g.catch(() => {}); // a failure is reported below, in order
       for (const g of groups) await g;
+      allIn = true;
       await theme;
       if (Res.isLoaded(Main.TEXT_FONT)) Startup.useTextFont(Main.TEXT_FONT_FAMILY);
       ui.parent?.removeChild(ui);
@@ -130,13 +182,22 @@ export class Main extends Container {
     }
   }
 
-  private async loadLaterGroups(): Promise<void> {
-    for (const g of Main.LATER_GROUPS) {
+  private loadLaterGroups(): Promise<void> {
+    return Main.loadInTurn(Main.LATER_GROUPS);
+  }
+
+  private loadAtFirstTouch(): Promise<void> {
+    return Main.loadInTurn(Main.AT_FIRST_TOUCH);
+  }
+
+  /** Groups one after another; one that fails is told and left to load file by file when asked for. */
+  private static async loadInTurn(groups: readonly string[]): Promise<void> {
+    for (const g of groups) {
       if (Res.getGroupKeys(g).length === 0) continue;
       try {
         await Res.loadGroup(g);
       } catch (e) {
-        console.warn(`resource group ${g} failed to load; its pictures load one by one when asked for`, e);
+        console.warn(`resource group ${g} failed to load; its files load one by one when asked for`, e);
       }
     }
   }

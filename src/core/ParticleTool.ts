@@ -30,11 +30,11 @@ const DEG = 180 / Math.PI;
 const { range: r, spread: pm, sign } = Rand;
 
 function cKey(): string {
-  return `ps_firework_c${Math.floor(Math.random() * 4)}`;
+  return `ps_firework_c${Math.floor(Rand.next() * 4)}`;
 }
 
 function dKey(): string {
-  return `ps_dust_c${Math.floor(Math.random() * 4)}`;
+  return `ps_dust_c${Math.floor(Rand.next() * 4)}`;
 }
 
 /** Direction of a point seen from the origin, in degrees (0 right, 90 down). */
@@ -254,7 +254,7 @@ export class ParticleTool {
   /** Motes that pop up and shrink while they rise; pooled when the rise ends. */
   private risers(fx: Fx, n: number, key: string, rise: number, hold: number): void {
     for (let i = 0; i < n; i++) {
-      const s = Math.random();
+      const s = Rand.next();
       const w = r(0, 50);
       const b = this.piece(fx, key, { x: pm(50), scale: 0 });
       Tween.get(b).wait(w).to({ scaleX: s, scaleY: s }, 100).wait(hold).to({ scaleX: 0, scaleY: 0 }, 250);
@@ -298,7 +298,7 @@ export class ParticleTool {
   /** Pieces that wait, grow where they are and shrink again (twinkles). */
   private twinkles(fx: Fx, n: number, key: string, range: number, spread: number): void {
     for (let i = 0; i < n; i++) {
-      const s = Math.random();
+      const s = Rand.next();
       const b = this.piece(fx, key, { x: pm(range), y: pm(range), scale: 0 });
       Tween.get(b)
         .wait(r(0, spread))
@@ -312,7 +312,7 @@ export class ParticleTool {
   private floaters(fx: Fx, n: number, key: string, hold: number): void {
     for (let i = 0; i < n; i++) {
       const hx = pm(60);
-      const s = Math.random();
+      const s = Rand.next();
       const b = this.piece(fx, key, { x: hx, y: pm(30), scale: 0 });
       Tween.get(b)
         .wait(r(0, hold))
@@ -324,7 +324,7 @@ export class ParticleTool {
 
   /** Five small sparks of random size around 0.4: the spatters. */
   private spatterScale(): number {
-    return 0.4 + Math.round(Math.random() * 0.1 * 100) / 100;
+    return 0.4 + Math.round(Rand.next() * 0.1 * 100) / 100;
   }
 
   /** Arcs thrown to a random point on a line out of the centre. */
@@ -467,9 +467,23 @@ export class ParticleTool {
     }
   }
 
-  playBombEff(parent: Container, x: number, y: number, waveReach = 60, streakReach = 130): void {
+  /**
+   * A small blast. With `glowParent` its added-light glow goes there instead (at the same
+   * point of the same space): a game with many blasts at once gathers the glows in one layer
+   * and the pieces in another, so each layer draws in one call instead of every blast
+   * switching the blend mode twice.
+   */
+  playBombEff(
+    parent: Container,
+    x: number,
+    y: number,
+    waveReach = 60,
+    streakReach = 130,
+    glowParent: Container = parent,
+  ): void {
     const fx = this.group(parent, x, y);
-    this.glow(fx, "ps_light_01", 200, { add: true });
+    if (glowParent === parent) this.glow(fx, "ps_light_01", 200, { add: true });
+    else this.glow(this.group(glowParent, x, y), "ps_light_01", 200, { add: true }, true);
     this.arcs(fx, 4, waveReach, true);
     for (let i = 0; i < 5; i++) {
       const [px, py, a] = this.randomPosLine(streakReach, streakReach);
@@ -651,7 +665,7 @@ export class ParticleTool {
     for (let i = 0; i < n; i++) {
       const tx = pm(100);
       const ty = pm(100);
-      const s = Math.random();
+      const s = Rand.next();
       const b = this.piece(fx, key, { scale: 0 });
       Tween.get(b)
         .wait(r(0, duration))
@@ -756,7 +770,7 @@ export class ParticleTool {
     scale = 1,
   ): void {
     const fx = this.group(parent, x, y, 0, scale);
-    this.confetti(fx, count, colours, fromX - x, fromY - y, 300, Math.random, 1000, 2500);
+    this.confetti(fx, count, colours, fromX - x, fromY - y, 300, Rand.next, 1000, 2500);
   }
 
   /** Confetti that pops out, sinks while drifting and turning, then shrinks; each pooling may clear. */
@@ -772,7 +786,7 @@ export class ParticleTool {
     maxMs: number,
   ): void {
     for (let i = 0; i < count; i++) {
-      const key = `ps_firework_p${colours[Math.floor(Math.random() * colours.length)] ?? 0}`;
+      const key = `ps_firework_p${colours[Math.floor(Rand.next() * colours.length)] ?? 0}`;
       const [tx, ty, r0] = this.randomPosAndRot(reach, reach, 45);
       const u = r(0, 50) * (tx > 0 ? 1 : -1);
       const b = this.piece(fx, key, { x: sx, y: sy, angle: r0, scale: r(0.5, 1) });
@@ -872,7 +886,7 @@ export class ParticleTool {
       const key = "ps_firework_c3";
       const sx = pm(160);
       const sy = pm(160);
-      const s = Math.random();
+      const s = Rand.next();
       const b = this.piece(fx, key, { x: sx, y: sy, angle: outward(sx, sy) - 90, scale: 0, alpha: 0 });
       Tween.get(b)
         .wait(r(0, duration))
@@ -918,7 +932,7 @@ export class ParticleTool {
       const x0 = pm(120);
       const h = pm(20);
       const w = r(0, 3000);
-      const b = this.piece(fx, key, { x: x0, scale: Math.random(), alpha: 0 });
+      const b = this.piece(fx, key, { x: x0, scale: Rand.next(), alpha: 0 });
       Tween.get(b)
         .wait(w)
         .to({ alpha: 1 }, 100)
@@ -1050,7 +1064,7 @@ export class ParticleTool {
       const k3 = "ps_firework_c3";
       const tx = pm(400);
       const ty = -r(0, 400);
-      const b = this.piece(fx, k3, { angle: outward(tx, ty) + 90, scale: Math.random() });
+      const b = this.piece(fx, k3, { angle: outward(tx, ty) + 90, scale: Rand.next() });
       Tween.get(b)
         .to({ x: tx, y: ty }, 600, Ease.circOut)
         .to({ scaleX: 0, scaleY: 0 }, r(0, 400))
@@ -1123,7 +1137,7 @@ export class ParticleTool {
     for (let i = 0; i < 30; i++) {
       const x0 = pm(160);
       const l = pm(40);
-      const s = Math.random();
+      const s = Rand.next();
       const b = this.piece(fx, key, { x: x0, y: pm(60), scale: 0 });
       Tween.get(b)
         .wait(r(0, 3000))
@@ -1173,7 +1187,7 @@ export class ParticleTool {
   playMusicalNotes(parent: Container, x: number, y: number): void {
     const fx = this.group(parent, x, y);
     for (let k = 0; k < 4; k++) {
-      const key = `ps_music_${Math.floor(Math.random() * 4)}`;
+      const key = `ps_music_${Math.floor(Rand.next() * 4)}`;
       const b = this.piece(fx, key, { alpha: 0, scaleX: 1.2, scaleY: 0.7 });
       Tween.get(b, { loop: true })
         .to({ scaleX: 0.7, scaleY: 1.2 }, 400, Ease.sineInOut)

@@ -28,6 +28,24 @@ describe("four-player base", () => {
     expect([g.tf_p1.angle, g.tf_p2.angle, g.tf_p3.angle, g.tf_p4.angle]).toEqual([0, 0, 180, 180]);
   });
 
+  test("score labels: tall enough to read across a table, each whole in its own corner", async () => {
+    AppConf.GAME_MODEL = 3;
+    const g = await d.show<TempFourGame>(400);
+    g.setP1Score(123);
+    const w = g.middleLine * 2;
+    const labels = [g.tf_p1, g.tf_p2, g.tf_p3, g.tf_p4];
+    labels.forEach((t, i) => {
+      const b = t.getBounds().rectangle;
+      expect(b.height, t.label).toBeGreaterThanOrEqual(36);
+      expect([b.left >= 0, b.right <= w, b.top >= 0, b.bottom <= 1080], t.label).toEqual([true, true, true, true]);
+      // Foot on its player's edge, in its player's corner.
+      const left = i === 0 || i === 3;
+      const bottom = i <= 1;
+      expect(bottom ? 1080 - b.bottom : b.top, t.label).toBeLessThan(30);
+      expect(left ? b.left : w - b.right, t.label).toBeLessThan(30);
+    });
+  });
+
   test("the pie clock: a stalled frame counts 34 ms, a pause counts nothing, beeps at 4..1, then the banner", async () => {
     const g = await d.show<TempFourGame>(400);
     d.toStart();

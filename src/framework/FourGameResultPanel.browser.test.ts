@@ -61,6 +61,20 @@ describe("four-player ranking panel", () => {
     expect(d.sounds.slice(from)).toEqual([68]);
     expect(SceneManager.ins.currentScene === g).toBe(true);
     d.advance(1500);
+    // Each card says the draw itself, inside its own card and turned with it.
+    const words = p.headArr.map((c) => c.drawTxt);
+    expect(words.map((t) => [t?.alpha, t?.parent])).toEqual(p.headArr.map((c) => [1, c]));
+    for (const [i, card] of p.headArr.entries()) {
+      const word = words[i]?.getBounds();
+      const own = card.bg1.getBounds();
+      if (!word) throw new Error("no draw word");
+      expect([word.left >= own.left, word.right <= own.right, word.top >= own.top, word.bottom <= own.bottom]).toEqual([
+        true,
+        true,
+        true,
+        true,
+      ]);
+    }
     const b = btn.getBounds();
     d.tap(b.x + b.width / 2, b.y + b.height / 2, 9);
     d.tap(b.x + b.width / 2, b.y + b.height / 2, 9);

@@ -80,16 +80,8 @@ export class FourGameResultPanel extends Container {
       card.angle = i % 2 === 1 ? 180 : 0;
     });
     if (this.result.every((v) => v === 0)) {
-      for (const turned of [false, true]) {
-        const t = Display.bmpCentered("resultscene_txt_draw_png", turned ? "drawTxtTurned" : "drawTxt");
-        t.position.set(w / 2, turned ? 540 - 70 : 540 + 70);
-        t.angle = turned ? 180 : 0;
-        t.alpha = 0;
-        this.addChild(t);
-        s.tween(t)
-          .wait(500)
-          .to({ x: w / 2 + (turned ? 200 : -200), alpha: 1 }, 1000, Ease.circOut);
-      }
+      // Each card tells the draw itself, turned for its player.
+      for (const card of this.headArr) card.showDraw();
       s.later(500, () => SoundManager.ins.playSound(Sfx.Rise7));
     } else s.later(1000, () => SoundManager.ins.playSound(Sfx.EnterRandomScreen));
 

@@ -1,38 +1,36 @@
-import { type BitmapText, type Container, Graphics, type Sprite } from "pixi.js";
+import { type BitmapText, type Container, type FederatedPointerEvent, Graphics, type Sprite } from "pixi.js";
 import { AppConf } from "../core/AppConf";
 import { GameModel } from "../core/GameKinds";
 import { ScaleTool } from "../core/ScaleTool";
-import { CoverCull } from "../platform/CoverCull";
 import { Display } from "../platform/Display";
 import { GameClock } from "../platform/GameClock";
 import { FourGameResultPanel } from "./FourGameResultPanel";
 import type { FourResultModel } from "./FourScoring";
-import type { Seat, SeatRouting } from "./FourTouches";
+import { FourTouches, type Seat, type SeatRouting } from "./FourTouches";
 import { type ContainerClass, MiniGamePlay } from "./MiniGamePlay";
+import { type FieldShare, QuarterFrames } from "./QuarterFrames";
+import type { StagePoint } from "./SideTouches";
 
 /** The players' colours: blue, red, green, yellow. */
 export const SEAT_COLOUR: Readonly<Record<Seat, number>> = { 1: 0x2f8cff, 2: 0xff3d5a, 3: 0x2fbf4a, 4: 0xffb01f };
-
-/** `over` laid with `alpha` on `under`, as one opaque colour. */
-function blend(under: number, over: number, alpha: number): number {
-  let out = 0;
-  for (const shift of [16, 8, 0]) {
-    const a = (under >> shift) & 0xff;
-    const b = (over >> shift) & 0xff;
-    out |= Math.round(a + (b - a) * alpha) << shift;
-  }
-  return out;
-}
 
 /**
  * The four-player minigame: a quarter of the screen per player (1 bottom left, 2 bottom
  * right, 3 top right, 4 top left; the top two turned to read from the far side), and a pie
  * clock driven by frames. A frame never counts more than `FRAME_CAP_MS` of game time, so a
  * stall or a return from the background lengthens the round instead of eating it.
+ *
+ * The shell owns the seats: every touch goes through `seats`, split as `seatRouting` says and
+ * reset at every play, and a minigame that plays by zones fills `onSeatDown`, `onSeatMove`
+ * and `onSeatUp` instead of reading raw touches.
  */
 export function FourPlayerPlay<TBase extends ContainerClass>(Base: TBase) {
   abstract class FourPlayer extends MiniGamePlay(Base) {
     static readonly FRAME_CAP_MS = 34;
+    /** Score labels are read from across a table: about 40 px high digits on a 1080 px stage. */
+    static readonly SCORE_SCALE = 0.6;
+    /** The labels' distance from the screen's edges. */
+    static readonly LABEL_MARGIN = 12;
 
     p3Score = 0;
     p4Score = 0;
@@ -54,6 +52,41 @@ export function FourPlayerPlay<TBase extends ContainerClass>(Base: TBase) {
     protected resultModel: FourResultModel = "highest";
     /** The ranking panel of the round, once shown. */
     resultPanel: FourGameResultPanel | null = null;
+    /** How the screen is split among the seats; a minigame sets its own. */
+    protected seatRouting: SeatRouting = "deadTopLeft";
+    /** Which finger plays which seat. */
+    readonly seats = new FourTouches(
+      () => this.seatRouting,
+      () => this.middleLine,
+      () => this.players(),
+    );
+
+    /** A finger began in a seat's zone and now plays that seat. */
+    onSeatDown?(seat: Seat, p: StagePoint, e: FederatedPointerEvent): void;
+    /** The seat's finger moved within its zone, by `dx`, `dy` since its last accepted point. */
+    onSeatMove?(seat: Seat, move: { dx: number; dy: number }, p: StagePoint, e: FederatedPointerEvent): void;
+    /** The seat's finger let go (or was released outside). */
+    onSeatUp?(seat: Seat, p: StagePoint, e: FederatedPointerEvent): void;
+
+    /** Touches by zones: the begin takes the seat over; the minigame hears the seat. */
+    override onTouchBeginHandler(e: FederatedPointerEvent): void {
+      const { x, y } = e.global;
+      const seat = this.seats.begin(e.pointerId, x, y);
+      if (seat !== 0) this.onSeatDown?.(seat, { x, y }, e);
+    }
+
+    override onTouchMoveHandler(e: FederatedPointerEvent): void {
+      const { x, y } = e.global;
+      const m = this.seats.move(e.pointerId, x, y);
+      if (m) this.onSeatMove?.(m.seat, { dx: m.dx, dy: m.dy }, { x, y }, e);
+    }
+
+    override onTouchEndHandler(e: FederatedPointerEvent): void {
+      const seat = this.seats.owner(e.pointerId);
+      if (seat === 0) return;
+      this.onSeatUp?.(seat, { x: e.global.x, y: e.global.y }, e);
+      this.seats.end(e.pointerId);
+    }
 
     /** The overlay, once; the shells call it from `childrenCreated`. */
     protected buildOverlay(): void {
@@ -66,20 +99,55 @@ export function FourPlayerPlay<TBase extends ContainerClass>(Base: TBase) {
       this.clockTime.label = "clockTime";
       this.clockTime.eventMode = "none"; // a tap on the pie is a tap on the clock face
       this.clockTime.position.set(w - 100, 540);
-      this.tf_p1 = this.scoreLabel("tf_p1", 10, 1040, false);
-      this.tf_p2 = this.scoreLabel("tf_p2", w - 140, 1040, false);
-      this.tf_p3 = this.scoreLabel("tf_p3", w - 10, 40, true);
-      this.tf_p4 = this.scoreLabel("tf_p4", 140, 40, true);
+      const h = ScaleTool.stageH || 1080;
+      const m = FourPlayer.LABEL_MARGIN;
+      this.tf_p1 = this.scoreLabel("tf_p1", m, h - m, 0);
+      this.tf_p2 = this.scoreLabel("tf_p2", w - m, h - m, 1);
+      this.tf_p3 = this.scoreLabel("tf_p3", w - m, m, 0);
+      this.tf_p4 = this.scoreLabel("tf_p4", m, m, 1);
+      for (const t of [this.tf_p3, this.tf_p4]) t.angle = 180;
       this.topLayer.addChild(this.clockBg, this.clockTime, this.tf_p1, this.tf_p2, this.tf_p3, this.tf_p4);
     }
 
-    private scoreLabel(name: string, x: number, y: number, turned: boolean): BitmapText {
+    /**
+     * A label standing on its player's edge with its foot in the player's corner (`anchorX`
+     * 0 for the left end, 1 for the right end, in the label's own reading direction).
+     */
+    private scoreLabel(name: string, x: number, y: number, anchorX: 0 | 1): BitmapText {
       const t = Display.bitmapText("tfScore_fnt", "60");
       t.label = name;
-      t.scale.set(0.3);
+      t.scale.set(FourPlayer.SCORE_SCALE);
+      t.anchor.set(anchorX, 1);
       t.position.set(x, y);
-      if (turned) t.angle = 180;
       return t;
+    }
+
+    /**
+     * The field: one opaque picture over the whole stage, drawn at half size for the widest
+     * stage and centred, so the quarters meet at the middle line at every width. Fields with a
+     * three-player look (a dead or a shared top left) carry it in a second picture. It lies
+     * right over `under` (the plain backdrop, or a skin's), which it hides and so leaves undrawn.
+     * The players' frames lie right over it, drawn at this stage's edges (see `QuarterFrames`).
+     */
+    protected addField(name: string, under: Container | null, threeLook = true): Sprite {
+      const three = threeLook && this.players() === 3 ? "3" : "";
+      const field = Display.bmpCentered(`four_${name}_field${three}_png`, "field");
+      const w = ScaleTool.stageW;
+      const h = ScaleTool.stageH || 1080;
+      field.scale.set(2);
+      field.position.set(w / 2, h / 2);
+      field.eventMode = "none";
+      const parent = under?.parent ?? this;
+      parent.addChildAt(field, under ? parent.getChildIndex(under) + 1 : 0);
+      const frames = new QuarterFrames(QuarterFrames.areas(w, h, this.players(), this.fieldShare()), SEAT_COLOUR);
+      parent.addChildAt(frames, parent.getChildIndex(field) + 1);
+      return field;
+    }
+
+    /** How three players share the field's quarters, as the field's three-player picture shows it. */
+    protected fieldShare(): FieldShare {
+      if (this.seatRouting === "wholeTop" || this.seatRouting === "halves") return this.seatRouting;
+      return "dead";
     }
 
     /** The base part of the per-show reset; the minigame then resets its own state. */
@@ -91,6 +159,7 @@ export function FourPlayerPlay<TBase extends ContainerClass>(Base: TBase) {
       this.setP2Score(0);
       this.setP3Score(0);
       this.setP4Score(0);
+      this.seats.reset();
       this.tf_p4.visible = AppConf.GAME_MODEL !== GameModel.ThreePlayers;
       if (AppConf.TEST_ICON_MODEL === 1) {
         for (const o of [this.tf_p1, this.tf_p2, this.tf_p3, this.tf_p4, this.clockBg, this.clockTime])
@@ -107,12 +176,14 @@ export function FourPlayerPlay<TBase extends ContainerClass>(Base: TBase) {
       this.frameTimeParam = GameClock.now();
       this.setPauseTap(true);
       this.attachFrame();
+      this.runPlayLoops(true);
       this.listenTouches(true);
     }
 
     stopGameLoop(): void {
       this.setPauseTap(false);
       this.detachFrame();
+      this.runPlayLoops(false);
       this.listenTouches(false);
     }
 
@@ -232,43 +303,15 @@ export function FourPlayerPlay<TBase extends ContainerClass>(Base: TBase) {
       return { x: seat === 2 || seat === 3 ? w : 0, y: seat <= 2 ? h : 0 };
     }
 
-    /**
-     * The four quarters tinted in their players' colours with the split lines between them
-     * (a dead or absent quarter stays untinted); a minigame adds it under its field. With
-     * `wholeTop` and three players the whole top half is player 3's, and shows so.
-     *
-     * Laid right over `base`, a solid field of one colour (its tint), the quarters are painted
-     * opaque in that colour already blended, and the field beneath need not be drawn at all.
-     */
-    quarterTints(alpha = 0.16, routing: SeatRouting = "deadTopLeft", base?: Container | null): Graphics {
-      const w = ScaleTool.stageW;
-      const g = new Graphics({ label: "quarters" });
-      const wholeTop = routing === "wholeTop" && this.players() === 3;
-      const under = base ? Number(base.tint) : null;
-      for (const seat of [1, 2, 3, 4] as const) {
-        const owner: Seat | null = this.hasSeat(seat) ? seat : wholeTop ? 3 : null;
-        const q = this.seatQuarter(seat);
-        if (owner === null) {
-          if (under !== null) g.rect(q.x, q.y, q.width, q.height).fill(under);
-          continue;
-        }
-        if (owner !== seat) continue; // player 3's whole top is drawn with seat 3
-        if (seat === 3 && wholeTop) Object.assign(q, { x: 0, width: w });
-        const colour = SEAT_COLOUR[seat];
-        g.rect(q.x, q.y, q.width, q.height).fill(
-          under === null ? { color: colour, alpha } : blend(under, colour, alpha),
-        );
-      }
-      if (under !== null) CoverCull.markSolid(g);
-      if (wholeTop) g.rect(w / 2 - 2, 540, 4, 540).fill({ color: 0xffffff, alpha: 0.3 });
-      else g.rect(w / 2 - 2, 0, 4, 1080).fill({ color: 0xffffff, alpha: 0.3 });
-      g.rect(0, 538, w, 4).fill({ color: 0xffffff, alpha: 0.3 });
-      g.eventMode = "none";
-      return g;
-    }
-
     seatScore(seat: Seat): number {
       return [this.p1Score, this.p2Score, this.p3Score, this.p4Score][seat - 1] ?? 0;
+    }
+
+    setSeatScore(seat: Seat, n: number): void {
+      if (seat === 1) this.setP1Score(n);
+      else if (seat === 2) this.setP2Score(n);
+      else if (seat === 3) this.setP3Score(n);
+      else this.setP4Score(n);
     }
 
     addSeatScore(seat: Seat, d: number): void {

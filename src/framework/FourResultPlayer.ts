@@ -8,6 +8,9 @@ import { PRole } from "./PRole";
 /** Size of a result card, so the card turns about its middle. */
 const CARD_W = 402;
 const CARD_H = 1080;
+/** A card's result word: below the figure, as wide as the card's panel allows. */
+const TEXT_Y = 940;
+const TEXT_SCALE = 0.6;
 
 /** One player's card of the four-player ranking panel: figure, tag, and the winner's colour. */
 export class FourResultPlayer extends Container {
@@ -16,6 +19,8 @@ export class FourResultPlayer extends Container {
   readonly head: PRole;
   readonly tag: Sprite;
   winTxt: Sprite | null = null;
+  /** The card's own "DRAW", where a winner's card has its "WIN!". */
+  drawTxt: Sprite | null = null;
 
   constructor(readonly playerNo: number) {
     super();
@@ -32,6 +37,24 @@ export class FourResultPlayer extends Container {
     this.pivot.set(CARD_W / 2, CARD_H / 2);
   }
 
+  /**
+   * A draw is told on every card, turned with it, in the place of a winner's text: a word
+   * across the whole row would lie over the cards' edges and be read by half the table only.
+   * After 500 ms it slides 100 px to its reader's left while fading in, in 1000 ms.
+   */
+  showDraw(): void {
+    const t = Display.bmpCentered("resultscene_txt_draw_png", "drawTxt");
+    t.scale.set(TEXT_SCALE);
+    t.position.set(CARD_W / 2 + 100, TEXT_Y);
+    t.alpha = 0;
+    this.addChild(t);
+    this.drawTxt = t;
+    Scope.of(this)
+      .tween(t)
+      .wait(500)
+      .to({ x: CARD_W / 2, alpha: 1 }, 1000, Ease.circOut);
+  }
+
   showWin(): void {
     this.head.setFace(2);
     const s = Scope.of(this);
@@ -40,12 +63,12 @@ export class FourResultPlayer extends Container {
     s.tween(this.bg2).wait(500).to({ y: 0 }, 300);
     const win = Display.bmpCentered("resultscene_txt_win_png", "winTxt");
     // Sized to its card, so winners side by side do not overlap.
-    win.scale.set(0.6);
+    win.scale.set(TEXT_SCALE);
     win.position.set(CARD_W / 2, 1080);
     win.alpha = 0;
     this.addChild(win);
     this.winTxt = win;
-    s.tween(win).wait(1000).to({ y: 940, alpha: 1 }, 300, Ease.backOut);
+    s.tween(win).wait(1000).to({ y: TEXT_Y, alpha: 1 }, 300, Ease.backOut);
   }
 
   showLose(): void {

@@ -3,6 +3,17 @@ import type { StagePoint } from "./SideTouches";
 /** A player position: 1 bottom left, 2 bottom right, 3 top right, 4 top left. */
 export type Seat = 1 | 2 | 3 | 4;
 
+/** Every seat in order. */
+export const SEATS: readonly Seat[] = [1, 2, 3, 4];
+
+/** One thing per seat, reached by the seat's number. */
+export type PerSeat<T> = { [S in Seat]: T };
+
+/** A table by seat, each made by `make`. */
+export function perSeat<T>(make: (seat: Seat) => T): PerSeat<T> {
+  return { 1: make(1), 2: make(2), 3: make(3), 4: make(4) };
+}
+
 /**
  * How a four-player minigame splits the screen among the seats:
  * - `wholeTop`: with three players the whole top half is player 3's;
@@ -25,12 +36,32 @@ export class FourTouches {
   /** The last accepted point of each seat's finger (index 1 to 4). */
   readonly point: (StagePoint | null)[] = [null, null, null, null, null];
 
+  private readonly routingNow: () => SeatRouting;
+  private line: () => number;
+
   constructor(
-    readonly routing: SeatRouting,
-    public middleLine: number,
+    routing: SeatRouting | (() => SeatRouting),
+    middleLine: number | (() => number),
     /** Asked at every touch: 3 or 4 players. */
     private readonly players: () => 3 | 4,
-  ) {}
+  ) {
+    this.routingNow = typeof routing === "string" ? () => routing : routing;
+    this.line = typeof middleLine === "number" ? () => middleLine : middleLine;
+  }
+
+  /** How the screen is split, as the minigame says now. */
+  get routing(): SeatRouting {
+    return this.routingNow();
+  }
+
+  /** The border between left and right, as it is now. */
+  get middleLine(): number {
+    return this.line();
+  }
+
+  set middleLine(x: number) {
+    this.line = () => x;
+  }
 
   /**
    * The seat whose zone holds a point, or 0 for a dead zone (and for the variants that

@@ -12,6 +12,11 @@ import { StageCover } from "./StageCover";
 const HOP_MS = 60;
 const HOP = 20;
 const TF_WIDTH = 450;
+/**
+ * The bar, its total and the "+n" bubble, grown about the stage centre: at their own size the
+ * gain would be a small strip in the middle of a full page, hard to read from across a table.
+ */
+const COUNTER_SCALE = 1.6;
 
 /**
  * The points gain: counts the shown total up by the amount, then adds the amount to the
@@ -27,6 +32,8 @@ export class GamePointPanel extends Container {
   readonly tipBox: Container;
   readonly tipTf: BitmapText;
   readonly btnOk: Sprite;
+  /** Holds the bar, the total and the bubble at the positions they have on the stage, grown about its centre. */
+  readonly counter = new Container({ label: "counter" });
   private readonly animY1: number;
   private readonly animY2: number;
 
@@ -68,7 +75,11 @@ export class GamePointPanel extends Container {
     this.btnOk = Display.bmpCentered("myui_btn_ok_png", "btnOk");
     this.btnOk.position.set(w / 2, 900);
     this.btnOk.visible = false;
-    this.addChild(this.bg, this.bar, this.tf, this.tipBox, this.btnOk);
+    this.counter.addChild(this.bar, this.tf, this.tipBox);
+    this.counter.pivot.set(w / 2, ScaleTool.stageH / 2);
+    this.counter.position.copyFrom(this.counter.pivot);
+    this.counter.scale.set(COUNTER_SCALE);
+    this.addChild(this.bg, this.counter, this.btnOk);
     this.eventMode = "static";
   }
 

@@ -22,6 +22,29 @@ export type ContainerClass = abstract new (...args: any[]) => Container;
 
 type TouchHandler = (e: FederatedPointerEvent) => void;
 
+/** What a play steps every frame: a physics world, a component with a step of its own. */
+export interface PlayStepper {
+  step(elapsedMs: number): void;
+}
+
+/** A repeating timer or a per-frame step that belongs to one play. */
+interface PlayLoop {
+  /** What it was attached for: the function or the stepped object (one loop each). */
+  readonly key: unknown;
+  /** 0 for a per-frame step, else the timer's interval. */
+  readonly ms: number;
+  readonly run: (elapsedMs: number) => void;
+  timer: number;
+  frameOff: (() => void) | null;
+  last: number;
+}
+
+/** A list of what a play spawned, emptied by the base after the play. */
+interface SpawnList {
+  readonly items: Container[];
+  readonly dispose: (o: Container) => void;
+}
+
 /** The touch events a play listens to while it is live, and the handler each one reaches. */
 const TOUCH_EVENTS = [
   ["pointerdown", "onTouchBeginHandler"],
@@ -72,6 +95,10 @@ export function MiniGamePlay<TBase extends ContainerClass>(Base: TBase) {
     protected resetThisShow = false;
     private frameOff: (() => void) | null = null;
     private touchesOn = false;
+    /** The play's own timers and steps, running while its loop runs. */
+    private loops: PlayLoop[] = [];
+    private loopsOn = false;
+    private readonly spawnLists: SpawnList[] = [];
 
     /** A minigame's touch handlers: the base listens to those it has while a play is live. */
     onTouchBeginHandler?(e: FederatedPointerEvent): void;
@@ -146,6 +173,7 @@ export function MiniGamePlay<TBase extends ContainerClass>(Base: TBase) {
 
     /** First steps of every per-show reset. */
     protected beginPlay(): void {
+      this.dropPlayLoops();
       this.playNo++;
       this.isPlayLive = true;
       this.resetThisShow = true;
@@ -189,6 +217,93 @@ export function MiniGamePlay<TBase extends ContainerClass>(Base: TBase) {
       this.addChild(this.topLayer);
     }
 
+    /**
+     * A repeating timer of the current play: it runs while the play's loop runs, so a pause
+     * holds it and a continue starts its interval anew, and it is dropped at the play's end
+     * (or by Home). Attached again while attached, it stays one timer.
+     */
+    playEvery(ms: number, fn: () => void): void {
+      this.addLoop({ key: fn, ms, run: () => fn() });
+    }
+
+    /**
+     * A step every frame of the current play, with the game time since its last step (a pause
+     * never counts): for a physics world or a component that moves on its own. It runs after
+     * the minigame's frame handler, stands still in a pause and is dropped at the play's end.
+     * One object (or function) attached again while attached is stepped once per frame.
+     */
+    playStep(stepper: PlayStepper | ((elapsedMs: number) => void)): void {
+      const run = typeof stepper === "function" ? stepper : (ms: number) => stepper.step(ms);
+      this.addLoop({ key: stepper, ms: 0, run });
+    }
+
+    /** Stops one timer or step of the play before the play ends. */
+    stopPlayLoop(key: PlayStepper | ((...args: never[]) => void)): void {
+      const loop = this.loops.find((l) => l.key === key);
+      if (!loop) return;
+      this.runLoop(loop, false);
+      this.loops.splice(this.loops.indexOf(loop), 1);
+    }
+
+    private addLoop(spec: Pick<PlayLoop, "key" | "ms" | "run">): void {
+      if (!this.isPlayLive || this.loops.some((l) => l.key === spec.key)) return;
+      const loop: PlayLoop = { ...spec, timer: -1, frameOff: null, last: 0 };
+      this.loops.push(loop);
+      if (this.loopsOn) this.runLoop(loop, true);
+    }
+
+    private runLoop(loop: PlayLoop, on: boolean): void {
+      GameClock.clearInterval(loop.timer);
+      loop.timer = -1;
+      loop.frameOff?.();
+      loop.frameOff = null;
+      if (!on) return;
+      if (loop.ms > 0) {
+        loop.timer = GameClock.setInterval(() => loop.run(loop.ms), loop.ms);
+        return;
+      }
+      loop.last = GameClock.now();
+      loop.frameOff = GameClock.onFrame((now) => {
+        const elapsed = now - loop.last;
+        loop.last = now;
+        loop.run(elapsed);
+      });
+    }
+
+    /** The shells start and stop the play's own timers and steps with its loop. */
+    protected runPlayLoops(on: boolean): void {
+      this.loopsOn = on;
+      for (const loop of this.loops) this.runLoop(loop, on);
+    }
+
+    private dropPlayLoops(): void {
+      for (const loop of this.loops) this.runLoop(loop, false);
+      this.loops = [];
+    }
+
+    /**
+     * A list for what the play spawns (bullets, coins, balls): the minigame adds and removes
+     * as it plays; after the banner or on Home the base takes whatever is left off the stage,
+     * its chains stopped (or hands it to `dispose`), and empties the list.
+     */
+    spawnList<T extends Container>(dispose?: (o: T) => void): T[] {
+      const items: T[] = [];
+      const drop = (o: Container) => {
+        Tween.removeTweens(o);
+        Display.removeSelf(o);
+      };
+      this.spawnLists.push({ items, dispose: (dispose as ((o: Container) => void) | undefined) ?? drop });
+      return items;
+    }
+
+    /** Empties every spawn list (the base does it after each play). */
+    clearSpawns(): void {
+      for (const list of this.spawnLists) {
+        const items = list.items.splice(0);
+        for (const o of items) list.dispose(o);
+      }
+    }
+
     protected attachFrame(): void {
       if (!this.frameOff) this.frameOff = GameClock.onFrame(() => this.onEnterFrameHandler());
     }
@@ -204,6 +319,7 @@ export function MiniGamePlay<TBase extends ContainerClass>(Base: TBase) {
     override destroy(options?: Parameters<Container["destroy"]>[0]): void {
       // Only a play that ran has a loop to stop; a scene never built has nothing to unhook.
       if (this.isPlayLive) this.stopGameLoop();
+      this.dropPlayLoops();
       this.isPlayLive = false;
       this.isGaming = false;
       super.destroy(options);
@@ -217,6 +333,10 @@ export function MiniGamePlay<TBase extends ContainerClass>(Base: TBase) {
       pp.on(GamePausePanel.TAP_CONTINUE, this.onContinueHandler, this);
       pp.on(GamePausePanel.TAP_HOME, this.onHomeHandler, this);
       this.pp = pp;
+      // Above whatever the play adds while it is open (a delayed spawn, the overlay brought to
+      // the front), so nothing can cover its buttons.
+      this.sortableChildren = true;
+      pp.zIndex = 1;
       this.addChild(pp);
     }
 
@@ -246,6 +366,7 @@ export function MiniGamePlay<TBase extends ContainerClass>(Base: TBase) {
       this.isPlayLive = false;
       this.isGaming = false;
       this.stopGameLoop();
+      this.dropPlayLoops();
       this.setPauseTap(false);
       this.dropPausePanel();
       this.onPlayStopped();
@@ -282,8 +403,12 @@ export function MiniGamePlay<TBase extends ContainerClass>(Base: TBase) {
         .call(() => this.onGameScoreAnimOverHandler());
     }
 
-    /** After the banner, or at once with `data` true on Home; minigames clean up after the base. */
+    /**
+     * After the banner, or at once with `data` true on Home: what the play spawned is gone;
+     * minigames clean up the rest after the base.
+     */
     onGameScoreAnimOverHandler(event?: GameEndEvent): void {
+      this.clearSpawns();
       if (event?.data === true) return;
       Display.removeSelf(this.over);
     }

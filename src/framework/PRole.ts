@@ -7,6 +7,7 @@ import { DelayGroup } from "../platform/DelayGroup";
 import { Display } from "../platform/Display";
 import { Ease } from "../platform/Ease";
 import { GameClock } from "../platform/GameClock";
+import { Rand } from "../platform/Rand";
 import { StageEvents } from "../platform/StageEvents";
 import { Tween } from "../platform/Tween";
 
@@ -430,7 +431,7 @@ export class PRole extends Container {
       return;
     }
     if (now - this.startTime <= this.dt) return;
-    this.startTime = now + Math.random() * 50;
+    this.startTime = now + Rand.next() * 50;
     const layer = this.smokeLayer;
     const s = SMOKE[this.roleState];
     if (!layer || !s) return;
@@ -461,7 +462,7 @@ export class PRole extends Container {
 
   private onEnterFrameHandler(now: number): void {
     if (now - this.delayTime > this.blinkTime) {
-      this.delayTime = now + Math.random() * 1000;
+      this.delayTime = now + Rand.next() * 1000;
       if (!this.isBlink && this.roleFace === 1) {
         this.setFace(4);
         this.isBlink = true;

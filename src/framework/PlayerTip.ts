@@ -3,6 +3,7 @@ import { AppConf } from "../core/AppConf";
 import { GameModel } from "../core/GameKinds";
 import { Display } from "../platform/Display";
 import { GameClock } from "../platform/GameClock";
+import { StageEvents } from "../platform/StageEvents";
 import { Tween } from "../platform/Tween";
 
 /** The "P1"/"P2" tag with a spinning arrow that floats above a figure when play starts. */
@@ -10,6 +11,8 @@ export class PlayerTip extends Container {
   readonly tipText: Sprite;
   readonly tipArrow: Sprite;
   pType = 0;
+  /** The wait that hides the tag 12 s after it was shown. */
+  private hideTimer: number | null = null;
 
   constructor() {
     super();
@@ -21,6 +24,8 @@ export class PlayerTip extends Container {
     this.addChild(this.tipText, this.tipArrow);
     this.tipText.visible = false;
     this.tipArrow.visible = false;
+    // Off the stage (its scene left) the tag shows nothing, so its arrow and its wait stop.
+    this.on(StageEvents.REMOVED_FROM_STAGE, () => this.clearPlayerTipText());
   }
 
   setType(type: number): void {
@@ -34,7 +39,7 @@ export class PlayerTip extends Container {
     this.tipText.visible = true;
     this.tipArrow.visible = true;
     Tween.get(this.tipArrow, { loop: true }).set({ scaleX: 1 }).to({ scaleX: -1 }, 100).wait(500);
-    GameClock.setTimeout(() => this.clearPlayerTipText(), 12000);
+    this.hideTimer = GameClock.setTimeout(() => this.clearPlayerTipText(), 12000);
   }
 
   /** The tag's picture for its player. */
@@ -45,6 +50,9 @@ export class PlayerTip extends Container {
   }
 
   clearPlayerTipText(): void {
+    // A tag shown again starts its 12 s afresh: the earlier wait must not hide it early.
+    GameClock.clearTimeout(this.hideTimer);
+    this.hideTimer = null;
     // The 12 s clear may come after a scene made for one play was dropped with the tag.
     if (this.destroyed) return;
     Tween.removeTweens(this.tipArrow);

@@ -5,6 +5,7 @@ import { SoundManager } from "../core/SoundManager";
 import { Display } from "../platform/Display";
 import { Ease } from "../platform/Ease";
 import { GameClock } from "../platform/GameClock";
+import { Rand } from "../platform/Rand";
 import { Tween } from "../platform/Tween";
 import { RGStarGroup } from "./RGStarGroup";
 
@@ -143,6 +144,6 @@ export class RGBoard extends Container {
   }
 
   private static randomId(): number {
-    return 1 + Math.floor(Math.random() * AppConf.miniGameNum);
+    return 1 + Math.floor(Rand.next() * AppConf.miniGameNum);
   }
 }

@@ -1,4 +1,4 @@
-import { Container, type Graphics, type Sprite, Text } from "pixi.js";
+import { Container, Graphics, type Sprite, Text } from "pixi.js";
 import { DataManager } from "../core/DataManager";
 import { ScaleTool } from "../core/ScaleTool";
 import { SceneManager } from "../core/SceneManager";
@@ -10,6 +10,14 @@ import { AgeItem } from "./AgeItem";
 import { StageCover } from "./StageCover";
 
 const PANEL = 600;
+/** The game's ink, and how the panel and its display are drawn with it. */
+const INK = 0x2a2150;
+const PANEL_OUTLINE = 9;
+const PANEL_DEPTH = 10;
+/** The display stands inset in the panel, as a window in it. */
+const DISPLAY_INSET = 40;
+/** Room below the digits, so the blanks stand inside the display rather than on its edge. */
+const DISPLAY_DEPTH = 8;
 const KEY_ZERO = 10;
 const KEY_DELETE = 11;
 
@@ -37,11 +45,20 @@ export class SetAgePage extends Container {
     this.baseX = (w - PANEL) / 2;
     this.grp = new Container({ label: "grp" });
     this.grp.position.set(this.baseX, 200);
-    const plate = Display.rect(PANEL, PANEL, 0x338fcc, 1, 50);
+    // Outlined and standing on its shadow, as the game's panels are.
+    const plate = new Graphics()
+      .roundRect(0, PANEL_DEPTH, PANEL, PANEL, 50)
+      .fill(INK)
+      .roundRect(0, 0, PANEL, PANEL, 50)
+      .fill(0x338fcc)
+      .stroke({ color: INK, width: PANEL_OUTLINE });
     plate.label = "plate";
     this.tftitle = this.centredText("Enter your year of birth", 50, 20, "tftitle");
     this.tfAge = this.centredText("_ _ _ _", 60, 90, "tfAge");
-    const ageBg: Graphics = Display.rect(PANEL, this.tfAge.height, 0x0000cc);
+    const ageBg: Graphics = new Graphics()
+      .roundRect(DISPLAY_INSET, 0, PANEL - 2 * DISPLAY_INSET, this.tfAge.height + DISPLAY_DEPTH, 20)
+      .fill(0x0000cc)
+      .stroke({ color: INK, width: 5 });
     ageBg.label = "tfAgeBg";
     ageBg.y = 90;
     this.ageList = new Container({ label: "ageList" });

@@ -2,6 +2,7 @@ import { Container, type Sprite } from "pixi.js";
 import { ScaleTool } from "../core/ScaleTool";
 import { Display } from "../platform/Display";
 import { GameClock } from "../platform/GameClock";
+import { Rand } from "../platform/Rand";
 import { StageEvents } from "../platform/StageEvents";
 
 /** A title picture drifting slowly in a straight line; it only moves while on the stage. */
@@ -16,10 +17,10 @@ export class StartItem extends Container {
     this.label = "StartItem";
     this.img = Display.bmpCentered(`startscene_item${n}_png`, "img");
     this.addChild(this.img);
-    this.speedX = Math.random() * 2 - 1;
-    this.speedY = Math.random() * 2 - 1;
-    this.x = 100 + Math.random() * (ScaleTool.stageW - 200);
-    this.y = 100 + Math.random() * 680;
+    this.speedX = Rand.next() * 2 - 1;
+    this.speedY = Rand.next() * 2 - 1;
+    this.x = 100 + Rand.next() * (ScaleTool.stageW - 200);
+    this.y = 100 + Rand.next() * 680;
     this.on(StageEvents.ADDED_TO_STAGE, this.onAddedHandler, this);
     this.on(StageEvents.REMOVED_FROM_STAGE, this.onRemovedHandler, this);
   }

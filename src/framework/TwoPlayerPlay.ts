@@ -1,4 +1,4 @@
-import { type BitmapText, type Container, Rectangle } from "pixi.js";
+import { type BitmapText, type Container, type FederatedPointerEvent, Rectangle } from "pixi.js";
 import { AppConf } from "../core/AppConf";
 import { DataManager } from "../core/DataManager";
 import { GameModel } from "../core/GameKinds";
@@ -10,14 +10,20 @@ import { CoopStarBar } from "./CoopStarBar";
 import { Flow, type StagePoint } from "./GameFlow";
 import { type ContainerClass, type GameEndEvent, MiniGamePlay } from "./MiniGamePlay";
 import { RecordPanel } from "./RecordPanel";
+import { type Side, SideTouches } from "./SideTouches";
 
 /** A help hand shown at a point for a side (1 left, 2 right). */
-export type SideHand = (p: StagePoint, side: number) => void;
+export type SideHand = (p: StagePoint, side: Side) => void;
 
 /**
  * The two-player minigame: player 1 owns the left half, player 2 (or the computer) the
  * right; a time label with a one-second clock, two score labels, the best-score badge and
  * the cooperative star meter.
+ *
+ * The shell owns the halves: every touch goes through `sides` (the middle line as it is now,
+ * player 2's half live only while a person plays it, a side's help hand cleared by its first
+ * touch, reset at every play), and a minigame that plays by halves fills `onSideDown`,
+ * `onSideMove` and `onSideUp` instead of reading raw touches.
  */
 export function TwoPlayerPlay<TBase extends ContainerClass>(Base: TBase) {
   abstract class TwoPlayer extends MiniGamePlay(Base) {
@@ -30,6 +36,44 @@ export function TwoPlayerPlay<TBase extends ContainerClass>(Base: TBase) {
     gTimer = -1;
     /** The clock's tick reaches `onGameTimerHander` (from the start to the end of play). */
     private clockOn = false;
+    /** Which finger plays which half. */
+    readonly sides = new SideTouches(
+      () => this.middleLine,
+      () => this.isP2Human(),
+      (side) => (side === 1 ? HelpHand.ins.clearLeftTip() : HelpHand.ins.clearRightTip()),
+    );
+    /** A drag leaves the side's point alone (a game that keeps a point of its own there, a bow's place). */
+    protected keepSidePoints = false;
+
+    /** A finger began on a side's half and now plays that side. */
+    onSideDown?(side: Side, p: StagePoint, e: FederatedPointerEvent): void;
+    /** The side's finger moved on its own half; `from` is its last accepted point. */
+    onSideMove?(side: Side, p: StagePoint, from: StagePoint, e: FederatedPointerEvent): void;
+    /** The side's finger let go (or was released outside); the side has no finger after it. */
+    onSideUp?(side: Side, p: StagePoint, e: FederatedPointerEvent): void;
+
+    /** Touches by halves: the begin takes the side over; the minigame hears the side. */
+    override onTouchBeginHandler(e: FederatedPointerEvent): void {
+      const { x, y } = e.global;
+      const side = this.sides.begin(e.pointerId, x, y);
+      if (side !== 0) this.onSideDown?.(side, { x, y }, e);
+    }
+
+    override onTouchMoveHandler(e: FederatedPointerEvent): void {
+      const { x, y } = e.global;
+      const side = this.sides.owner(e.pointerId);
+      if (side === 0) return;
+      const from = this.sides.point(side) ?? { x, y };
+      if (this.sides.move(e.pointerId, x, y, this.keepSidePoints) === 0) return;
+      this.onSideMove?.(side, { x, y }, from, e);
+    }
+
+    override onTouchEndHandler(e: FederatedPointerEvent): void {
+      const side = this.sides.owner(e.pointerId);
+      if (side === 0) return;
+      this.onSideUp?.(side, { x: e.global.x, y: e.global.y }, e);
+      this.sides.end(e.pointerId);
+    }
 
     /** The overlay, once; the shells call it from `childrenCreated`. */
     protected buildOverlay(): void {
@@ -71,8 +115,11 @@ export function TwoPlayerPlay<TBase extends ContainerClass>(Base: TBase) {
       this.beginPlay();
       this.setGameTime(60);
       if (this.entry?.seconds) this.setGameTime(this.entry.seconds);
+      // The meter hears the sum at each score change: the last play's other score must not reach it.
+      this.p2Score = 0;
       this.setP1Score(0);
       this.setP2Score(0);
+      this.sides.reset();
       this.recordPanel.init(this.GAMEID);
       this.coopStar.visible = Flow.ins.mode().usesStarMeter;
       if (AppConf.TEST_ICON_MODEL === 1) {
@@ -106,6 +153,7 @@ export function TwoPlayerPlay<TBase extends ContainerClass>(Base: TBase) {
       this.gTimer = GameClock.setInterval(() => {
         if (this.clockOn) this.onGameTimerHander();
       }, 1000);
+      this.runPlayLoops(true);
       this.listenTouches(true);
     }
 
@@ -113,6 +161,7 @@ export function TwoPlayerPlay<TBase extends ContainerClass>(Base: TBase) {
       GameClock.clearInterval(this.gTimer);
       this.gTimer = -1;
       this.detachFrame();
+      this.runPlayLoops(false);
       this.listenTouches(false);
     }
 
@@ -142,10 +191,12 @@ export function TwoPlayerPlay<TBase extends ContainerClass>(Base: TBase) {
       if (mode.usesStarMeter) this.coopStar.showAnim();
     }
 
+    /** After the banner the game flow goes on; on Home (`data` true) only what the play spawned goes. */
     override onGameScoreAnimOverHandler(event?: GameEndEvent): void {
-      if (event?.data === true) return;
-      Flow.ins.mode().starsWon(this.coopStar.getStarNum());
-      Flow.ins.showLoading();
+      if (event?.data !== true) {
+        Flow.ins.mode().starsWon(this.coopStar.getStarNum());
+        Flow.ins.showLoading();
+      }
       super.onGameScoreAnimOverHandler(event);
     }
 
@@ -160,6 +211,28 @@ export function TwoPlayerPlay<TBase extends ContainerClass>(Base: TBase) {
       this.p2Score = n;
       this.tf_p2.text = `${AppConf.GAME_MODEL === GameModel.OnePlayer ? "c_" : "b_"}${this.gSS(n)}`;
       this.coopStar.setCurrentVal(this.p1Score + this.p2Score);
+    }
+
+    /** A side's score. */
+    score(side: Side): number {
+      return side === 1 ? this.p1Score : this.p2Score;
+    }
+
+    /** Sets a side's score as given. */
+    setScore(side: Side, n: number): void {
+      if (side === 1) this.setP1Score(n);
+      else this.setP2Score(n);
+    }
+
+    /** Adds a gain or a penalty to a side; the score never falls below 0. */
+    addScore(side: Side, d: number): void {
+      if (side === 1) this.addP1Score(d);
+      else this.addP2Score(d);
+    }
+
+    /** An x of player 1's half mirrored onto the same place of the other side's half. */
+    sideX(side: Side, leftX: number): number {
+      return side === 1 ? leftX : 2 * this.middleLine - leftX;
     }
 
     /** Adds a gain or a penalty; the score never falls below 0. */

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test } from "vitest";
 import { GameApp } from "../platform/GameApp";
+import { Rand } from "../platform/Rand";
 import { TestStage } from "../platform/testing/TestStage";
 import { YaoGan } from "./YaoGan";
 
@@ -33,8 +34,8 @@ describe("joystick", () => {
     stick.position.set(500, 500);
     stick.powerRate = 0.1;
     for (let i = 0; i < 500; i++) {
-      const dx = (Math.random() - 0.5) * 800;
-      const dy = (Math.random() - 0.5) * 800;
+      const dx = (Rand.next() - 0.5) * 800;
+      const dy = (Rand.next() - 0.5) * 800;
       stick.setMoveStagePoint({ x: 500 + dx, y: 500 + dy });
       const { x, y } = stick.finger;
       expect(Math.hypot(x, y)).toBeLessThanOrEqual(stick.r + 1e-9);

@@ -4,6 +4,7 @@ import { AppConf } from "../core/AppConf";
 import { DataManager } from "../core/DataManager";
 import { GameType } from "../core/GameKinds";
 import { SceneManager } from "../core/SceneManager";
+import { Rand } from "../platform/Rand";
 import { Res } from "../platform/Res";
 import { CoopScene } from "../scenes/CoopScene";
 import { LoadingScene } from "../scenes/LoadingScene";
@@ -78,7 +79,7 @@ describe("cooperative game", () => {
     newGame({ "12,8": CoopItem.STAR, "12,9": CoopItem.HAMMER });
     g.starBar.setValue(8);
     // The strike's star goes to the last free box of the loop, away from the box whose star is being taken.
-    const random = vi.spyOn(Math, "random").mockReturnValue(0.99);
+    const random = vi.spyOn(Rand, "next").mockReturnValue(0.99);
     roll(2);
     d.advance(12_000);
     random.mockRestore();

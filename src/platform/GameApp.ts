@@ -1,4 +1,14 @@
-import { Application, type Container } from "pixi.js";
+import {
+  Application,
+  BitmapFont,
+  type Container,
+  NineSliceSprite,
+  Sprite,
+  Spritesheet,
+  Texture,
+  type TextureSource,
+  TilingSprite,
+} from "pixi.js";
 import { CoverCull } from "./CoverCull";
 import { GameClock } from "./GameClock";
 import { StageEvents } from "./StageEvents";
@@ -85,6 +95,41 @@ export class GameApp {
     GameApp.cleanup.push(() => window.removeEventListener("resize", onResize));
     GameApp.layout();
     return app;
+  }
+
+  /**
+   * Hands a loaded picture, sheet or bitmap font to the GPU now, so the frame that first draws it
+   * need not: its pixels go over while the CPU waits for something else.
+   */
+  static upload(asset: unknown): void {
+    const renderer = GameApp.app?.renderer;
+    if (!renderer || !asset) return;
+    const sources: TextureSource[] = [];
+    if (asset instanceof Texture) sources.push(asset.source);
+    else if (asset instanceof Spritesheet) sources.push(asset.textureSource);
+    else if (asset instanceof BitmapFont) for (const p of asset.pages) sources.push(p.texture.source);
+    for (const s of sources) renderer.texture.initSource(s);
+  }
+
+  /**
+   * `upload` once the main thread has nothing else to do, unless `skip` says by then that it is
+   * no longer wanted: on a slow device the CPU copies the pixels, and what is busy must not wait.
+   */
+  static uploadWhenIdle(asset: unknown, skip: () => boolean): void {
+    const go = () => {
+      if (!skip()) GameApp.upload(asset);
+    };
+    if (typeof requestIdleCallback === "function") requestIdleCallback(go);
+    else setTimeout(go, 0);
+  }
+
+  /** Hands the pictures a tree draws to the GPU now (those already there cost nothing). */
+  static prepare(root: Container): void {
+    const visit = (o: Container) => {
+      if (o instanceof Sprite || o instanceof NineSliceSprite || o instanceof TilingSprite) GameApp.upload(o.texture);
+      for (const c of o.children) visit(c as Container);
+    };
+    visit(root);
   }
 
   /** Calls `fn(stageW, stageH)` after every change of the window's size. */

@@ -89,6 +89,11 @@ export class PhysicsWorld {
     body.wakeUp();
   }
 
+  /** The engine has put the body to rest; a contact or a new velocity wakes it. */
+  static isAsleep(body: p2.Body): boolean {
+    return body.sleepState === p2.Body.SLEEPING;
+  }
+
   /** Stage position of a body. */
   static stagePos(body: p2.Body): { x: number; y: number } {
     return { x: PhysicsWorld.toStageX(body.position[0]), y: PhysicsWorld.toStageY(body.position[1]) };

@@ -27,6 +27,8 @@ export interface ResConfig {
 
 export interface ProgressReporter {
   onProgress(current: number, total: number): void;
+  /** A file of the group has arrived (its key in the configuration). */
+  onLoaded?(file: string): void;
 }
 
 /**
@@ -126,6 +128,7 @@ export class Res {
       files.map(async (f) => {
         await Res.loadKey(f);
         done++;
+        reporter?.onLoaded?.(f);
         reporter?.onProgress(done, total);
       }),
     );

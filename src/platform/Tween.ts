@@ -1,4 +1,4 @@
-import { gsap } from "gsap";
+import { gsap } from "gsap/gsap-core";
 import type { EaseFn } from "./Ease";
 import { GameClock } from "./GameClock";
 
@@ -39,7 +39,7 @@ export class Tween {
   private static byTarget = new Map<object, Set<Tween>>();
   private static live = new Set<Tween>();
 
-  private readonly tl: gsap.core.Timeline;
+  private readonly tl: ReturnType<typeof gsap.timeline>;
   private dead = false;
 
   private constructor(

@@ -3,12 +3,11 @@ import { AppConf } from "../core/AppConf";
 import { DataManager } from "../core/DataManager";
 import { NativeInterface } from "../core/NativeInterface";
 import { ScaleTool } from "../core/ScaleTool";
-import { SceneManager } from "../core/SceneManager";
 import { Display } from "../platform/Display";
 import { GameClock } from "../platform/GameClock";
 import { Tween } from "../platform/Tween";
 import { SceneArt } from "./SceneArt";
-import { StartScene } from "./StartScene";
+import { Routes } from "./SceneRoutes";
 
 /** The host never answering must not keep the players on the splash for longer than this. */
 const SDK_WAIT_MS = 20000;
@@ -57,7 +56,7 @@ export class IntroScene extends Container {
     this.handedOver = true;
     NativeInterface.ins.eventDisp.off(NativeInterface.EVENT_MOBILE_SDK_INIT_OVER, this.goOn, this);
     GameClock.clearTimeout(this.timer);
-    SceneManager.ins.showNewScene(new StartScene());
+    Routes.ins.toStartScene();
     if (AppConf.DEVICE_TYPE === 0) {
       const age = DataManager.ins.getUserAge();
       console.log(`AndroidAdmob[age]:${age}`);

@@ -8,6 +8,7 @@ import { GameInsManager } from "../core/GameInsManager";
 import { GameType } from "../core/GameKinds";
 import { SceneManager } from "../core/SceneManager";
 import { CoopGame } from "../modes/CoopGame";
+import { Res } from "../platform/Res";
 import { CustomizeScene } from "./CustomizeScene";
 import { LoadingScene } from "./LoadingScene";
 import { ResultScene } from "./ResultScene";
@@ -110,6 +111,27 @@ test.each([
     expect([ls.toScene, ls.delayTime, ls.isHelp]).toEqual([null, 1000, false]);
   },
 );
+
+test.each([
+  { queue: [], target: "ModeScene", gameType: GameType.Play, says: "loadingscene_next_menu_en_png" },
+  { queue: [], target: "FlagGame", gameType: GameType.Race, says: "loadingscene_next_race_en_png" },
+  { queue: [], target: null, gameType: GameType.Play, says: "loadingscene_next_result_en_png" },
+  { queue: [], target: null, gameType: GameType.Race, says: "loadingscene_next_result_en_png" },
+  { queue: [], target: null, gameType: GameType.Coop, says: "loadingscene_next_coop_en_png" },
+  { queue: [GAME_ID], target: "ModeScene", gameType: GameType.Play, says: "loadingscene_next_menu_en_png" },
+  { queue: [GAME_ID], target: null, gameType: GameType.Play, says: null },
+  { queue: [], target: "SomewhereElse", gameType: GameType.Play, says: null },
+])("queue $queue, target $target, game type $gameType: the pause says $says", ({ queue, target, gameType, says }) => {
+  AppConf.GAME_TYPE = gameType;
+  const ls = LoadingScene.ins;
+  ls.gamesIdArr = [...queue];
+  ls.setToScene(target ? new Container({ label: target }) : null, false, 1000);
+  showLoading();
+  expect(ls.nextTxt.visible).toBe(says !== null);
+  if (says) expect(ls.nextTxt.texture).toBe(Res.getRes(says));
+  // Never over the next game's icon.
+  expect(ls.nextTxt.visible && ls.gameIcon.visible).toBe(false);
+});
 
 test("the lit dot moves on every 800 ms and carries over to the next showing", () => {
   const ls = LoadingScene.ins;

@@ -2,6 +2,8 @@ import { type Container, type FederatedPointerEvent, Sprite } from "pixi.js";
 import { AppConf } from "../core/AppConf";
 import { DataManager } from "../core/DataManager";
 import { GameInsManager } from "../core/GameInsManager";
+import { GameType } from "../core/GameKinds";
+import { Lang } from "../core/Lang";
 import { ScaleTool } from "../core/ScaleTool";
 import { SceneManager } from "../core/SceneManager";
 import { Sfx } from "../core/Sfx";
@@ -20,6 +22,13 @@ import { UnlockRule } from "./UnlockRule";
 
 const POINT_LIGHT = "loadingscene_point_light_png";
 const POINT_DARK = "loadingscene_point_dark_png";
+/** What a pause leads to when no minigame is queued, by the label of the scene it was told to show. */
+const NEXT_CAPTION: Readonly<Record<string, string>> = {
+  ModeScene: "imgloadmenutxt",
+  FlagGame: "imgloadracetxt",
+  CoopGame: "imgloadcooptxt",
+  ResultScene: "imgloadresulttxt",
+};
 
 /**
  * The pause between menu, minigames and result, and the keeper of the game queue. Each
@@ -51,6 +60,8 @@ export class LoadingScene extends UIComponent {
   readonly gameIcon: Sprite;
   readonly gameBoard: Sprite;
   readonly txtStart: Sprite;
+  /** Says where the pause leads when no minigame is queued: the menu, the results, the race or the cooperative mode. */
+  readonly nextTxt: Sprite;
 
   private readonly stageW: number;
   private offFrame: (() => void) | null = null;
@@ -85,7 +96,12 @@ export class LoadingScene extends UIComponent {
     this.txtStart.eventMode = "static";
     this.txtStart.cursor = "pointer";
     this.txtStart.visible = false;
-    this.addChild(...this.txtArr, ...this.pointArr, this.gameIcon, this.gameBoard, this.txtStart);
+    this.nextTxt = new Sprite();
+    this.nextTxt.label = "nextTxt";
+    this.nextTxt.anchor.set(0.5);
+    this.nextTxt.position.set(w / 2, h / 2);
+    this.nextTxt.visible = false;
+    this.addChild(...this.txtArr, ...this.pointArr, this.gameIcon, this.gameBoard, this.txtStart, this.nextTxt);
 
     this.on(StageEvents.ADDED_TO_STAGE, this.onAddToStageHandler, this);
   }
@@ -97,7 +113,7 @@ export class LoadingScene extends UIComponent {
   protected override childrenCreated(): void {
     this.width = this.stageW;
     // The skin may have come after the screen's own parts: they belong above its background.
-    for (const p of [...this.txtArr, ...this.pointArr, this.gameIcon, this.gameBoard, this.txtStart]) {
+    for (const p of [...this.txtArr, ...this.pointArr, this.gameIcon, this.gameBoard, this.txtStart, this.nextTxt]) {
       this.setChildIndex(p, this.children.length - 1);
     }
   }
@@ -128,6 +144,7 @@ export class LoadingScene extends UIComponent {
     }
     this.gameIcon.visible = queued;
     this.gameBoard.visible = queued;
+    this.showNext(queued ? null : this.nextCaption());
 
     for (const p of this.pointArr) {
       Tween.removeTweens(p);
@@ -149,6 +166,18 @@ export class LoadingScene extends UIComponent {
       this.pauseTimer = null;
       this.changeScene();
     });
+  }
+
+  /** The caption of where this pause leads when no minigame is queued; null when it names no place of the game. */
+  private nextCaption(): string | null {
+    const label = this.toScene ? this.toScene.label : AppConf.GAME_TYPE === GameType.Coop ? "CoopGame" : "ResultScene";
+    return NEXT_CAPTION[label] ?? null;
+  }
+
+  private showNext(langKey: string | null): void {
+    const t = this.nextTxt;
+    t.visible = langKey !== null;
+    if (langKey) SceneArt.setTexture(t, Lang.ins.getLang(langKey));
   }
 
   private changeScene(): void {

@@ -44,6 +44,16 @@ describe("mode scene", () => {
     expect([menu.tabBar.currentInd, menu.currentScene?.label, AppConf.GAME_TYPE]).toEqual([1, page, 0]);
   });
 
+  test.each([
+    [2, "at half the stage width less 655", (_w: number) => 1920 / 2 - 655],
+    [4, "in the middle of the stage", (w: number) => 1920 / 2 - (218 * 2 + w) / 2],
+  ])("%i players: the row of tabs starts %s", (players, _, left) => {
+    const bar = showMenu(players).tabBar;
+    const row = bar.btnList.filter((b) => b.parent).sort((a, b) => a.x - b.x);
+    expect(row[0].x).toBeCloseTo(left(row[0].ground.width), 5);
+    expect(row.map((b) => b.x - row[0].x)).toEqual(row.map((_, k) => 218 * k));
+  });
+
   test("after the first race the menu opens on the map; news of an unlock lights the minigame tab", () => {
     ModeScene.ins.tabBar.currentInd = 0;
     CustomizeScene.ins.nowUnLock.push(7);

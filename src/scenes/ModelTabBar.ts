@@ -8,6 +8,8 @@ import { ModelTabBtn } from "./ModelTabBtn";
 const TAB_COUNT = 7;
 const MINI_TAB = ModeTab.Minigames;
 const STEP = 218;
+/** The longest row offered (one or two players); a shorter one stands in the middle of the stage. */
+const FULL_ROW = 5;
 /** A tab's ground before its picture has arrived. */
 const TAB_W = 200;
 /** Room left of a squeezed row. */
@@ -43,16 +45,21 @@ export class ModelTabBar extends Container {
   }
 
   /**
-   * Tab k at stage width / 2 − 655 + 218 k. On a stage narrower than 16:9 that row would run under
-   * the points bar: there it starts at the left margin and shrinks, spacing and all, until it ends
-   * before the bar.
+   * Tab k at stage width / 2 − 655 + 218 k for the full row of five; the three tabs of three or
+   * four players stand in the middle, over the page's title, not left-aligned with a gap where
+   * the other two would be, moved left as far as they must to end before the points bar. On a
+   * stage narrower than 16:9 the full row could run under the bar: there it starts at the left
+   * margin and shrinks, spacing and all, until it ends before the bar.
    */
   placeBtns(): void {
     for (const btn of this.btnList) btn.parent?.removeChild(btn);
     const n = this.shown.length;
     const tabW = this.btnList[0]?.ground.width || TAB_W;
     const rowW = n > 0 ? STEP * (n - 1) + tabW : 0;
-    let left = ScaleTool.stageW / 2 - 655;
+    let left =
+      n < FULL_ROW
+        ? Math.max(MARGIN, Math.min(ScaleTool.stageW / 2 - rowW / 2, this.maxRight - MARGIN - rowW))
+        : ScaleTool.stageW / 2 - 655;
     let scale = 1;
     if (n > 0 && left + rowW > this.maxRight) {
       left = MARGIN;

@@ -1,6 +1,8 @@
+import { Container } from "pixi.js";
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { AppConf } from "../core/AppConf";
 import { DataManager } from "../core/DataManager";
+import { ScaleTool } from "../core/ScaleTool";
 import { SceneManager } from "../core/SceneManager";
 import type { PlayerSlot } from "./PlayerSlot";
 import { SelectRoleScene } from "./SelectRoleScene";
@@ -92,4 +94,29 @@ describe("role selection", () => {
     MenuStage.run(200);
     expect(shown.mock.calls.map(([s]) => s.label)).toEqual(["ModeScene"]);
   });
+
+  test.each([
+    [1920, 480],
+    [2340, 585],
+    [1440, 0],
+  ])(
+    "three and four players on a stage %i wide: every slot clears the circle of heads (a quarter in: %i)",
+    (w, quarter) => {
+      for (const players of [3, 4]) {
+        ScaleTool.setParam(w, 1080);
+        const scene = open(players);
+        expect(scene.pList.map((p) => p.angle)).toEqual([0, 0, 180, 180].slice(0, players));
+        for (const slot of scene.pList) {
+          if (quarter) expect(Math.abs(slot.x - w / 2)).toBe(quarter);
+          else expect(slot.x).toBeGreaterThan(slot.ground.width / 2);
+          for (const head of scene.rList) {
+            const apart = Math.hypot(head.x - slot.x, head.y - slot.y);
+            expect(apart, `slot ${slot.pid} and head ${head.rid}`).toBeGreaterThan(slot.ground.width / 2 + 85);
+          }
+        }
+        SceneManager.ins.showScene(new Container());
+        MenuStage.run(500);
+      }
+    },
+  );
 });

@@ -26,6 +26,15 @@ const FREE_ROLES = [0, 1, 2, 3, 4, 5];
 /** Heads per row, top to bottom, with one or two players. */
 const ROW_SIZES = [3, 2, 3, 2, 1];
 const DEG = 57.3;
+/** The heads' circle with three or four players, around the stage centre. */
+const RING_R = 220;
+/**
+ * Outer radius of a head on the circle, of a slot's ground, and the space kept between them:
+ * a narrow screen moves the four slots out towards its corners until they clear the circle.
+ */
+const RING_HEAD_R = 85;
+const SLOT_R = 190;
+const SLOT_GAP = 12;
 
 /** What the first race needs of the board race, whether or not the race has it yet. */
 type FirstRace = { setBoardMap?: (tuples: number[][], type?: number) => void; isFirstGame?: boolean };
@@ -102,11 +111,12 @@ export class SelectRoleScene extends Container {
       0,
       Math.max(2, AppConf.GAME_MODEL + 1),
     );
+    const dx = few ? w / 4 : SelectRoleScene.ringSlotDx(w, h);
     const slotPlaces = [
-      [w / 4, 780],
-      [(3 * w) / 4, 780],
-      [(3 * w) / 4, 300],
-      [w / 4, 300],
+      [w / 2 - dx, 780],
+      [w / 2 + dx, 780],
+      [w / 2 + dx, 300],
+      [w / 2 - dx, 300],
     ];
     slotIds.forEach((p, i) => {
       const slot = new PlayerSlot(p);
@@ -116,6 +126,16 @@ export class SelectRoleScene extends Container {
       this.addChild(slot);
     });
     Scope.of(this).later(50 * ids.length + 300, () => this.onHeadsArrived());
+  }
+
+  /**
+   * How far from the middle the slots stand around the circle of heads: a quarter of the
+   * stage, or farther where that would put a slot's ground over the circle (a 4:3 screen).
+   */
+  static ringSlotDx(w: number, h: number): number {
+    const dy = h / 2 - 300;
+    const clear = RING_R + RING_HEAD_R + SLOT_R + SLOT_GAP;
+    return Math.max(w / 4, Math.sqrt(Math.max(0, clear * clear - dy * dy)));
   }
 
   /** Rows of 3, 2, 3, 2, 1 heads from y 150 down, 170 px apart. */

@@ -26,6 +26,10 @@ const SOUND_OFF = "setscene_btn_sound_off_png";
 const PANEL_W = 1000;
 const PANEL_H = 600;
 const TESTER_POINTS = 10000;
+/** The terms link: the policy page's deep blue, on a white card outlined in the game's ink. */
+const LINK_BLUE = 0x0a2a9c;
+const LINK_INK = 0x2a2150;
+const LINK_DEPTH = 6;
 
 /**
  * The settings tab: player count, sound switch, rating, about, and the terms link. A new page
@@ -69,17 +73,29 @@ export class SetScene extends Container {
     this.on(StageEvents.REMOVED_FROM_STAGE, this.onRemoveFromStageHandler, this);
   }
 
+  /**
+   * Two lines of bold blue on white, as a card of the game: rounded, outlined in its ink and
+   * standing on its shadow, in its own font and deep blue, not a browser's default link.
+   */
   private makeTermsLink(): Container {
     const link = new Container({ label: "termsLink" });
     const text = new Text({
       text: "   Terms and \n Privacy Policy",
-      style: { fill: 0x1e6fff, fontSize: 34, fontWeight: "bold", fontFamily: "sans-serif" },
+      style: { fill: LINK_BLUE, fontSize: 34, fontWeight: "bold", align: "center", lineHeight: 40 },
     });
     text.label = "termsText";
-    const pad = 8;
-    const bg = new Graphics().rect(0, 0, text.width + pad * 2, text.height + pad * 2).fill(0xffffff);
+    const padX = 22;
+    const padY = 12;
+    const w = text.width + padX * 2;
+    const h = text.height + padY * 2;
+    const bg = new Graphics()
+      .roundRect(0, LINK_DEPTH, w, h, 24)
+      .fill(LINK_INK)
+      .roundRect(0, 0, w, h, 24)
+      .fill(0xffffff)
+      .stroke({ color: LINK_INK, width: 5 });
     bg.label = "termsBg";
-    text.position.set(pad, pad);
+    text.position.set(padX, padY);
     link.addChild(bg, text);
     link.eventMode = "static";
     link.cursor = "pointer";

@@ -7,6 +7,7 @@ import { GameInsManager } from "../core/GameInsManager";
 import { NativeInterface } from "../core/NativeInterface";
 import { SceneManager } from "../core/SceneManager";
 import type { GameMiniPanel } from "../framework/GameMiniPanel";
+import { Rand } from "../platform/Rand";
 import { Res } from "../platform/Res";
 import { Theme } from "../platform/ui/Theme";
 import { CollectionPanel } from "./CollectionPanel";
@@ -175,11 +176,53 @@ describe("capsule machine", () => {
     ]);
   });
 
+  test("once the knob is turned a hand says the next tap pays; paying, a refusal or leaving takes it away", () => {
+    dm().setGamePoint(250);
+    const shop = showShop();
+    const hint = () => shop.niudan.children.filter((c) => c.label === "tapHint" && c.visible).length;
+    expect(hint()).toBe(0);
+    MenuStage.tap(shop.niudan);
+    MenuStage.run(600);
+    expect([shop.nd_state, hint()]).toEqual([1, 1]);
+    dm().setGamePoint(60);
+    MenuStage.tap(shop.niudan);
+    MenuStage.run(600);
+    expect([shop.nd_state, hint()]).toEqual([0, 0]);
+    dm().setGamePoint(250);
+    MenuStage.tap(shop.niudan);
+    MenuStage.run(600);
+    expect(hint()).toBe(1);
+    MenuStage.tap(shop.niudan);
+    expect([dm().getGamePoint(), hint()]).toEqual([150, 0]);
+    MenuStage.run(10_000);
+    for (const panel of [...AnimateManager.ins.getAnimStage().children]) panel.removeFromParent();
+    MenuStage.tap(shop.niudan);
+    MenuStage.run(600);
+    expect(hint()).toBe(1);
+    SceneManager.ins.showScene(ModeScene.ins);
+    MenuStage.tap(ModeScene.ins.tabBar.btnList[5].ground);
+    MenuStage.run(500);
+    expect(hint()).toBe(0);
+    MenuStage.tap(ModeScene.ins.tabBar.btnList[4].ground);
+    MenuStage.run(500);
+    expect([shop.nd_state, hint()]).toEqual([0, 0]);
+  });
+
+  test("no tile lies under the player-count side tab", () => {
+    const shop = showShop();
+    const side = ModeScene.ins.changeNum.sideBtn.getBounds();
+    for (const t of shop.itemList) {
+      const b = t.getBounds();
+      const apart = b.right <= side.left || b.left >= side.right || b.bottom <= side.top || b.top >= side.bottom;
+      expect(apart, `tile ${t.itemId}`).toBe(true);
+    }
+  });
+
   test("all minigames unlocked and 57 items held: the capsule gives the last item", () => {
     unlockAllMinigames();
     holdSlots(57);
     dm().setGamePoint(100);
-    vi.spyOn(Math, "random").mockReturnValue(0.99);
+    vi.spyOn(Rand, "next").mockReturnValue(0.99);
     const shop = showShop();
     playCapsule(shop);
     expect(dm().getGamePoint()).toBe(0);
@@ -194,14 +237,14 @@ describe("capsule machine", () => {
   ])("all items held: the first capsule gives a minigame; a later one with random %f gives %s", (r, prize) => {
     holdSlots(58);
     dm().setGamePoint(200);
-    vi.spyOn(Math, "random").mockReturnValue(0);
+    vi.spyOn(Rand, "next").mockReturnValue(0);
     const shop = showShop();
     playCapsule(shop);
     expect([dm().getGamePoint(), dm().getGameUnLockCount(), CustomizeScene.ins.nowUnLock]).toEqual([100, 1, [1]]);
     const card = AnimateManager.ins.getAnimStage().getChildByLabel("GameMiniPanel") as GameMiniPanel;
     MenuStage.tap(card.btnOk);
     MenuStage.run(1000);
-    vi.spyOn(Math, "random").mockReturnValue(r);
+    vi.spyOn(Rand, "next").mockReturnValue(r);
     playCapsule(shop);
     expect([dm().getGamePoint(), dm().getGameUnLockCount()]).toEqual([0, prize === "minigame" ? 2 : 1]);
   });
@@ -211,7 +254,7 @@ describe("capsule machine", () => {
     dm().setGamePoint(100);
     const shop = showShop();
     shop.nd_unlockMini = false;
-    vi.spyOn(Math, "random").mockReturnValue(0);
+    vi.spyOn(Rand, "next").mockReturnValue(0);
     playCapsule(shop);
     expect(dm().getGameUnLockCount()).toBe(0);
     expect(dm().getCollArr()).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);

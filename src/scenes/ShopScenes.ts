@@ -22,6 +22,7 @@ import { UIComponent } from "../platform/ui/UIComponent";
 // The book links itself to the reward effects when loaded; the shop is what opens it.
 import "./CollectionPanel";
 import { Sfx } from "../core/Sfx";
+import { Rand } from "../platform/Rand";
 import { SceneArt } from "./SceneArt";
 import { Routes } from "./SceneRoutes";
 import { UnlockNews } from "./UnlockNews";
@@ -49,6 +50,10 @@ const GP_X_ALONE = 256;
 const EGG_X = 70;
 const EGG_Y = 272;
 const EGG_DROP_Y = 339;
+/** The hand that says the armed machine's next tap pays: beside the knob, poking at it. */
+const TAP_HINT_X = 175;
+const TAP_HINT_Y = 234;
+const TAP_HINT_POKE = 18;
 
 /**
  * The shop tab: extra roles and stronger computer opponents for points or an advert, points
@@ -89,6 +94,8 @@ export class ShopScenes extends UIComponent {
   nd_unlockMini = true;
   /** A paid capsule is on its way: a new showing must not re-arm the machine under it. */
   private drawing = false;
+  /** Shown while the machine is armed: the next tap pays for a capsule. */
+  private tapHint: Sprite | null = null;
   private readonly stageW: number;
 
   constructor() {
@@ -97,6 +104,7 @@ export class ShopScenes extends UIComponent {
     this.stageW = ScaleTool.stageW || 1920;
     this.skinName = "ShopScenesSkin";
     this.on(StageEvents.ADDED_TO_STAGE, this.onAddToStageHandler, this);
+    this.on(StageEvents.REMOVED_FROM_STAGE, () => this.showTapHint(false), this);
     // Advert rewards while the shop tab is chosen grant the tile tapped last.
     NativeInterface.rewardTargets.unlockShopItemAward = () => this.unlockShopItemAward();
   }
@@ -283,6 +291,7 @@ export class ShopScenes extends UIComponent {
     Tween.removeTweens(this.niudan_btn);
     this.niudan_btn.angle = 0;
     this.nd_state = 0;
+    this.showTapHint(false);
     this.shop_mask.visible = false;
     if (!this.tip_buy_panel.visible) Routes.ins.coverMenu(false);
     this.armNiudan();
@@ -314,6 +323,7 @@ export class ShopScenes extends UIComponent {
     const knob = this.niudan_btn;
     if (!this.canDraw()) {
       this.nd_state = 0;
+      this.showTapHint(false);
       Tween.get(knob, { override: true })
         .to({ angle: -10 }, 200)
         .to({ angle: 0 }, 300)
@@ -325,6 +335,7 @@ export class ShopScenes extends UIComponent {
         .to({ angle: -90 }, 500)
         .call(() => {
           this.nd_state = 1;
+          this.showTapHint(true);
           this.armNiudan();
         });
       return;
@@ -332,8 +343,29 @@ export class ShopScenes extends UIComponent {
     this.payAndDraw();
   }
 
+  /** The poking hand beside the turned knob, while the next tap pays; gone at any other time. */
+  private showTapHint(on: boolean): void {
+    const old = this.tapHint;
+    if (old) {
+      Tween.removeTweens(old);
+      old.destroy();
+      this.tapHint = null;
+    }
+    if (!on || !this.niudan) return;
+    const hand = SceneArt.bmp("shopscene_niudan_tap_png", "tapHint", true);
+    hand.eventMode = "none";
+    hand.position.set(TAP_HINT_X, TAP_HINT_Y);
+    this.niudan.addChild(hand);
+    this.tapHint = hand;
+    Tween.get(hand, { loop: true })
+      .to({ x: TAP_HINT_X - TAP_HINT_POKE }, 300, Ease.sineInOut)
+      .to({ x: TAP_HINT_X }, 300, Ease.sineInOut)
+      .wait(300);
+  }
+
   private payAndDraw(): void {
     this.drawing = true;
+    this.showTapHint(false);
     this.shop_mask.visible = true;
     Routes.ins.coverMenu(true);
     SoundManager.ins.playSound(Sfx.Part);
@@ -385,7 +417,7 @@ export class ShopScenes extends UIComponent {
   }
 
   private dropEgg(): void {
-    const n = Math.floor(Math.random() * 4);
+    const n = Math.floor(Rand.next() * 4);
     const egg: Sprite = SceneArt.bmp(`shopscene_niudan_egg${n}_png`, "egg", true);
     egg.position.set(EGG_X, EGG_Y);
     egg.scale.set(0);
@@ -417,12 +449,12 @@ export class ShopScenes extends UIComponent {
       return;
     }
     const second = dm.getRandomUnLockGameId(GameInsManager.isBuiltGame);
-    if (Math.random() > MINI_AGAIN_ABOVE && second !== -1) {
+    if (Rand.next() > MINI_AGAIN_ABOVE && second !== -1) {
       this.unlockMini(second);
       return;
     }
     const missing = this.missingSlots();
-    if (missing.length > 0) AnimateManager.ins.showGetColl(missing[Math.floor(Math.random() * missing.length)]);
+    if (missing.length > 0) AnimateManager.ins.showGetColl(missing[Math.floor(Rand.next() * missing.length)]);
   }
 
   private unlockMini(id: number): void {

@@ -8,6 +8,7 @@ import { Sfx } from "../core/Sfx";
 import { SoundManager } from "../core/SoundManager";
 import { Display } from "../platform/Display";
 import { Ease } from "../platform/Ease";
+import { Rand } from "../platform/Rand";
 import { Scope } from "../platform/Scope";
 import { StageEvents } from "../platform/StageEvents";
 import { Tween } from "../platform/Tween";
@@ -132,7 +133,7 @@ export class StartScene extends Container {
       eff.position.set(w / 2, 350);
       eff.scale.set(0);
       eff.visible = true;
-      const fade = 1500 + Math.random() * 400;
+      const fade = 1500 + Rand.next() * 400;
       Scope.of(this)
         .tween(eff)
         .to({ x: w / 2 + dx, y: 350 + dy, scaleX: 1, scaleY: 1 }, 200)
@@ -188,15 +189,15 @@ export class StartScene extends Container {
     const w = ScaleTool.stageW;
     for (let i = 0; i < 2; i++) {
       const flake = Display.bmpCentered("ps_firework_c3", "snow");
-      const r = Math.random();
-      const y0 = 100 + Math.random() * 800;
+      const r = Rand.next();
+      const y0 = 100 + Rand.next() * 800;
       flake.position.set(-50, y0);
       flake.scale.set(4 * r);
       flake.alpha = 1 - r;
       this.snowBox.addChild(flake);
       Scope.of(this)
         .tween(flake)
-        .to({ x: w + 50, y: y0 + (Math.random() * 2 - 1) * 400 }, (20 - 20 * r) * 1000)
+        .to({ x: w + 50, y: y0 + (Rand.next() * 2 - 1) * 400 }, (20 - 20 * r) * 1000)
         .call(() => Display.removeSelf(flake));
     }
   }

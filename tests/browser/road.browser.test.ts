@@ -17,6 +17,8 @@ import { TouchDriver } from "../../src/platform/testing/TouchDriver";
 import { LoadingScene } from "../../src/scenes/LoadingScene";
 import { ModeScene } from "../../src/scenes/ModeScene";
 import { ResultScene } from "../../src/scenes/ResultScene";
+import { clockArea } from "./support/PlayHelpers";
+import { Rng } from "./support/Rng";
 
 /**
  * The road a new player walks, on the real start-up with the game's own resources, touched
@@ -44,10 +46,15 @@ function find(label: string, root: Container = GameApp.stage): Container | null 
   return null;
 }
 
-function all(label: string, root: Container = GameApp.stage, shownOnly = true): Container[] {
+function all(
+  label: string,
+  root: Container = GameApp.stage,
+  shownOnly = true,
+  match = (n: Container) => n.label === label,
+): Container[] {
   const out: Container[] = [];
   const walk = (n: Container) => {
-    if (n.label === label && (!shownOnly || isShown(n))) out.push(n);
+    if (match(n) && (!shownOnly || isShown(n))) out.push(n);
     for (const c of n.children) walk(c as Container);
   };
   walk(root);
@@ -77,6 +84,63 @@ function touch(label: string, root?: () => Container | null, dx = 0, maxMs = 10_
   let c: Container | null = null;
   until(`"${label}"`, () => !!(c = find(label, root?.() ?? GameApp.stage)), maxMs);
   if (c) tap(c, dx);
+}
+
+/**
+ * Player 1 in a minigame, as a person plays: now and then one of the controls on their half
+ * (what takes touches there, the half itself included) is tapped or pulled, never the clock,
+ * which would pause. Some minigames wait for a person's turn; random touches would seldom
+ * find a cup or a stone.
+ */
+class Player1 {
+  private held: { x: number; y: number; dx: number; left: number } | null = null;
+  private wait = 0;
+
+  constructor(
+    private readonly game: Container & { middleLine?: number },
+    private readonly rng: Rng,
+  ) {}
+
+  frame(): void {
+    const h = this.held;
+    if (h) {
+      h.x += h.dx;
+      if (--h.left > 0) TouchDriver.move(31, h.x, h.y);
+      else {
+        TouchDriver.up(31, h.x, h.y);
+        this.held = null;
+      }
+      return;
+    }
+    if (--this.wait > 0) return;
+    this.wait = 15;
+    const mid = this.game.middleLine ?? GameApp.stageW / 2;
+    const avoid = clockArea(this.game);
+    const spots = all(
+      "",
+      this.game,
+      true,
+      (o) =>
+        o.eventMode === "static" &&
+        o.listenerCount("pointerdown") + o.listenerCount("pointertap") + o.listenerCount("pointerup") > 0,
+    )
+      .map((o) => o.getBounds().rectangle)
+      .map((b) => ({ x: b.x + b.width / 2, y: b.y + b.height / 2 }))
+      .filter((p) => p.x >= 0 && p.x < mid && p.y >= 0 && p.y < GameApp.stageH)
+      .filter((p) => !avoid.some((r) => r.contains(p.x, p.y)));
+    const p = spots.length
+      ? this.rng.pick(spots)
+      : { x: this.rng.range(20, mid - 20), y: this.rng.range(GameApp.stageH * 0.3, GameApp.stageH - 20) };
+    TouchDriver.down(31, p.x, p.y);
+    // A tap, or a pull of up to 100 px to the left over a few frames.
+    const frames = this.rng.chance(0.5) ? 1 : this.rng.int(4, 10);
+    this.held = { x: p.x, y: p.y, dx: frames === 1 ? 0 : -this.rng.range(40, 100) / frames, left: frames };
+  }
+
+  release(): void {
+    if (this.held) TouchDriver.up(31, this.held.x, this.held.y);
+    this.held = null;
+  }
 }
 
 /** Points panels wait for their OK once the count-up is done. */
@@ -176,11 +240,26 @@ test("a later launch: four start buttons and 500 points, a random series of thre
     .filter((id) => id <= AppConf.miniGameNum);
   expect(series.length).toBe(Math.min(3, built.length));
   expect(new Set(series).size).toBe(series.length);
+  // A few minigames have no clock and so no pause: note which ones showed theirs.
+  const clocked: number[] = [];
   for (const id of series) {
     expect(built).toContain(id);
     touch("txtStart", () => find("LoadingScene"));
     until(`minigame ${id}`, () => current() !== LoadingScene.ins && !!current()?.parent);
-    until(`the end of minigame ${id}`, on("LoadingScene"), 240_000);
+    // Player 1 plays their half (some minigames wait for a person's turn).
+    const game = current() as Container;
+    const player = new Player1(game, new Rng(id));
+    until(
+      `the end of minigame ${id}`,
+      () => {
+        if (!clocked.includes(id) && find("tf_time", current() ?? undefined)) clocked.push(id);
+        if (current() !== game) return on("LoadingScene")();
+        player.frame();
+        return false;
+      },
+      240_000,
+    );
+    player.release();
   }
   until("the result screen", on("ResultScene"), 5000);
   // Each minigame handed its record to the result screen, in the order played.
@@ -204,7 +283,8 @@ test("a later launch: four start buttons and 500 points, a random series of thre
   expect(series.map((g) => !!find("newImg", find(`cell${g}`, page) ?? undefined))).toEqual(series.map(() => true));
 
   // One chosen minigame against the computer through the detail panel, left through Home.
-  const id = series[0];
+  expect(clocked.length).toBeGreaterThan(0);
+  const id = clocked[0];
   const cell = find(`cell${id}`, page);
   const scroller = find("scroller") as Container & { scrollV: number };
   scroller.scrollV = cell?.y ?? 0; // its row scrolled into the window

@@ -20,11 +20,11 @@ const APART: [string, string][] = [
 
 const root = join(__dirname, "../..");
 
-function sources(dir: string, out: string[] = []): string[] {
+function sources(dir: string, out: string[] = [], withTests = false): string[] {
   for (const name of readdirSync(dir)) {
     const p = join(dir, name);
-    if (statSync(p).isDirectory()) sources(p, out);
-    else if (p.endsWith(".ts") && !p.endsWith(".test.ts") && !p.endsWith(".d.ts")) out.push(p);
+    if (statSync(p).isDirectory()) sources(p, out, withTests);
+    else if (p.endsWith(".ts") && (withTests || !p.endsWith(".test.ts")) && !p.endsWith(".d.ts")) out.push(p);
   }
   return out;
 }
@@ -37,8 +37,8 @@ function layer(file: string): string {
   return parts.length === 2 ? "app" : parts[1];
 }
 
-/** The value imports of a file (static and dynamic), resolved to files of src/. */
-function valueImports(file: string): { target: string; dynamic: boolean }[] {
+/** The value imports of a file (static and dynamic), resolved to files of src/; with `types`, type-only ones too. */
+function valueImports(file: string, types = false): { target: string; dynamic: boolean }[] {
   const text = readFileSync(file, "utf8");
   const sf = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true);
   const out: { target: string; dynamic: boolean }[] = [];
@@ -61,10 +61,10 @@ function valueImports(file: string): { target: string; dynamic: boolean }[] {
           ? clause.namedBindings.elements.every((e) => e.isTypeOnly)
           : false);
       const target = resolve(node.moduleSpecifier.text);
-      if (target && !typeOnly) out.push({ target, dynamic: false });
+      if (target && (types || !typeOnly)) out.push({ target, dynamic: false });
     } else if (ts.isExportDeclaration(node) && node.moduleSpecifier && ts.isStringLiteral(node.moduleSpecifier)) {
       const target = resolve(node.moduleSpecifier.text);
-      if (target && !node.isTypeOnly) out.push({ target, dynamic: false });
+      if (target && (types || !node.isTypeOnly)) out.push({ target, dynamic: false });
     } else if (
       ts.isCallExpression(node) &&
       node.expression.kind === ts.SyntaxKind.ImportKeyword &&
@@ -92,6 +92,21 @@ test("no module imports from a higher layer, and minigames stand apart from the 
       const up = (RANK[to] ?? 99) > (RANK[from] ?? 99);
       const apart = APART.some(([a, b]) => a === from && b === to);
       if (up || apart) offences.push(`${rel(file)} -> ${rel(target)}`);
+    }
+  }
+  expect(offences).toEqual([]);
+});
+
+test("a minigame's folder uses only itself, the shared pieces and the layers below, its tests too", () => {
+  const minigames = join(root, "src/minigames");
+  const shared = join(minigames, "shared");
+  const inside = (f: string, dir: string) => f.startsWith(`${dir}/`);
+  const offences: string[] = [];
+  for (const file of sources(minigames, [], true)) {
+    const home = inside(file, shared) ? shared : dirname(file);
+    for (const { target } of valueImports(file, true)) {
+      if (inside(target, minigames) && !inside(target, shared) && dirname(target) !== home)
+        offences.push(`${rel(file)} -> ${rel(target)}`);
     }
   }
   expect(offences).toEqual([]);

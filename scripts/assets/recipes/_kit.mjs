@@ -227,6 +227,20 @@ export function backdrop({ w, h, colors, seed, pattern = "bubbles", accent = "rg
   return L;
 }
 
+/**
+ * The ground of a two-player field drawn at half size for the widest stage (19.5:9, shown at twice
+ * it, centred): its size, and its middle, which is the middle line at every width.
+ */
+export const HALF_FIELD = { w: 1170, h: 540, m: 585 };
+
+/** The line down the middle of a two-player field, where the halves meet. */
+export function middleLine(w, h) {
+  return [
+    { t: "rect", x: w / 2 - 3, y: 0, w: 6, h, fill: "rgba(255,255,255,0.85)" },
+    { t: "rect", x: w / 2 - 1, y: 0, w: 2, h, fill: "rgba(42,33,80,0.3)" },
+  ];
+}
+
 /** A star with the game's outline. */
 export function star({ cx, cy, r, fill = ["#fff59a", "#ffb01f"], sw = 7, shadow = true }) {
   return [
@@ -315,4 +329,25 @@ export function playerTag(key, text, color) {
       { t: "text", text, x: 75, y: 36, size: 46, maxW: 124, sw: 5 },
     ],
   };
+}
+
+/**
+ * A round button face drawn white, with its gloss and shadow, for a game that tints it in each
+ * player's colour: the icon on it goes on top, in ink and white, so the tint only colours the face.
+ */
+export function whiteButton(d) {
+  const c = d / 2;
+  return [
+    {
+      t: "circle",
+      cx: c,
+      cy: c - 3,
+      r: c - 8,
+      fill: ["#ffffff", "#cfd6ee"],
+      stroke: INK,
+      sw: 8,
+      shadow: { dy: 6, color: INK },
+    },
+    { t: "ellipse", cx: c, cy: c * 0.54, rx: c * 0.58, ry: c * 0.24, fill: "rgba(255,255,255,0.85)" },
+  ];
 }

@@ -138,7 +138,7 @@ function winPanel() {
       ...panel({ w, h, r: 60, color: C.purple, sw: 10 }),
       { t: "circle", cx: w / 2, cy: 300, r: 230, fill: ["#fff3a8", "#ffc94a"] },
       ...rays,
-      { t: "ellipse", cx: w / 2, cy: 470, rx: 170, ry: 30, fill: "rgba(42,33,80,0.3)" },
+      // No ground shadow: the winner's figure stands on its own ring of light, in the sun's middle.
       ...star({ cx: 80, cy: 90, r: 40, sw: 5 }),
       ...star({ cx: w - 80, cy: 90, r: 40, sw: 5 }),
     ],

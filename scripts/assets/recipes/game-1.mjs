@@ -233,12 +233,13 @@ function lawn() {
     });
   }
   // Whack the heads (413) plays on the same lawn.
-  return { key: "g_dishu_bg_png", w: W, h: H, group: ["game_1", "game_413"], layers: L };
+  return { key: "g_dishu_bg_png", w: W, h: H, group: "shared_dishu_field", layers: L };
 }
 
 export default {
   area: "minigames",
   group: "game_1",
+  uses: ["shared_dishu_field"],
   entries: [
     lawn(),
     {

@@ -95,6 +95,7 @@ function flag(key, color) {
 export default {
   area: "game-10",
   group: "game_10",
+  uses: ["shared_plane_flame", "shared_car_item"],
   entries: [
     roads(),
     roadLine(),
@@ -108,7 +109,8 @@ export default {
     ]),
     item(2, [{ t: "emoji", name: "fire", x: 45, y: 45, size: 80 }]),
     item(3, [{ t: "emoji", name: "package", x: 45, y: 45, size: 82 }]),
-    item(4, [{ t: "emoji", name: "coin", x: 45, y: 45, size: 70 }]),
+    // The coin is also the one the crumbling tiles lay.
+    { ...item(4, [{ t: "emoji", name: "coin", x: 45, y: 45, size: 70 }]), group: "shared_car_item" },
     flag("g_car_blue_flag_png", "#2f8cff"),
     flag("g_car_red_flag_png", "#ff3d5a"),
   ],

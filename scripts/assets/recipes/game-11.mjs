@@ -4,8 +4,8 @@
 import { C, INK } from "./_kit.mjs";
 import { puckArrow, puckDisc } from "./_puck.mjs";
 
-/** The arrow pucks are shared with the black-hole arenas and the four-player bumper ring. */
-const PUCK_GROUPS = ["game_11", "game_25", "game_402", "game_403"];
+/** The arrow pucks: the black-hole arenas and the four-player bumper ring use them too. */
+const PUCK_GROUPS = "shared_puck";
 
 function platform() {
   const S = 920;
@@ -42,12 +42,13 @@ function platform() {
     const y = c + Math.sin(a) * (c - 27);
     L.push({ t: "circle", cx: x, cy: y, r: 9, fill: k % 2 ? "#ffcf3a" : "#ff6b4a", stroke: INK, sw: 3 });
   }
-  return { key: "g_crash_round_bg_png", group: ["game_11", "game_402"], w: S, h: S, layers: L };
+  return { key: "g_crash_round_bg_png", group: "shared_crash_arena", w: S, h: S, layers: L };
 }
 
 export default {
   area: "game-11",
   group: "game_11",
+  uses: ["shared_puck", "shared_crash_arena"],
   entries: [
     platform(),
     puckDisc("g_crash_blue_bg_png", C.blue, PUCK_GROUPS),

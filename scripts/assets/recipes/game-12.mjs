@@ -71,5 +71,6 @@ function mask() {
 export default {
   area: "game-12",
   group: "game_12",
+  uses: ["shared_fish"],
   entries: [deep(), tank(), mask()],
 };

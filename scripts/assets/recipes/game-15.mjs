@@ -1,6 +1,60 @@
-// Volleyball (game 15): the beach the figures stand on (stretched to the stage), the net
-// and the ball. Group "game_15" is loaded by the minigame itself.
+// Volleyball (game 15): the sky and sea behind the court, the beach the figures stand on
+// (stretched to the stage), the net and the ball.
 import { INK } from "./_kit.mjs";
+
+/** The sky over the sea, as wide as the widest stage (19.5:9) and cut at the sides; the sand covers its foot. */
+function sky() {
+  const W = 2340;
+  const H = 880;
+  const C = W / 2;
+  const horizon = 700;
+  const L = [
+    { t: "rect", x: 0, y: 0, w: W, h: horizon, fill: ["#57bdf5", "#c9efff"] },
+    {
+      t: "circle",
+      cx: C + 600,
+      cy: 170,
+      r: 170,
+      fill: {
+        rad: [
+          ["#fff6b0", 0],
+          ["#fff6b0", 0.4],
+          ["#fff6b000", 1],
+        ],
+      },
+    },
+    { t: "circle", cx: C + 600, cy: 170, r: 66, fill: ["#fff7b8", "#ffd23f"] },
+  ];
+  for (const [dx, y, size] of [
+    [-1000, 300, 170],
+    [-640, 150, 220],
+    [-180, 260, 150],
+    [260, 110, 190],
+    [900, 330, 160],
+    [-420, 470, 120],
+    [520, 500, 110],
+  ]) {
+    L.push({ t: "emoji", name: "cloud", x: C + dx, y, size, opacity: 0.9 });
+  }
+  // the sea from the horizon to the beach, with a far island on either side
+  L.push(
+    { t: "rect", x: 0, y: horizon, w: W, h: H - horizon, fill: ["#2aa6e0", "#1d7fc4"] },
+    { t: "rect", x: 0, y: horizon, w: W, h: 6, fill: "#ffffff", opacity: 0.5 },
+  );
+  for (let y = horizon + 30, k = 0; y < H - 10; y += 34, k++) {
+    for (let x = (k % 2) * 90; x < W; x += 180) {
+      L.push({ t: "rect", x, y, w: 70, h: 5, r: 3, fill: "#ffffff", opacity: 0.35 });
+    }
+  }
+  for (const [cx, flip] of [
+    [C - 760, 1],
+    [C + 820, -1],
+  ]) {
+    L.push({ t: "ellipse", cx, cy: horizon + 4, rx: 170, ry: 34, fill: ["#ffe3a3", "#e0a955"] });
+    L.push({ t: "emoji", name: "palm-tree", x: cx + flip * 30, y: horizon - 96, size: 150 });
+  }
+  return { key: "g_vell_sky_png", w: W, h: H, layers: L };
+}
 
 function land() {
   const W = 960;
@@ -75,5 +129,5 @@ function ball() {
 export default {
   area: "game-15",
   group: "game_15",
-  entries: [land(), net(), ball()],
+  entries: [sky(), land(), net(), ball()],
 };

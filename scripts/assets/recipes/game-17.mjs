@@ -2,8 +2,8 @@
 // three buttons (one per kind, showing the icon it presses) and the selection ring.
 import { backdrop, C, INK, panel } from "./_kit.mjs";
 
-/** The four-player icon rows (407) play with the same board, icons and buttons. */
-const BOTH = ["game_17", "game_407"];
+/** The four-player icon rows play with the same board, icons and buttons. */
+const BOTH = "shared_icon_rows";
 
 const KINDS = [
   ["red-apple", C.red],
@@ -80,5 +80,6 @@ function bg() {
 export default {
   area: "game-17",
   group: "game_17",
+  uses: ["shared_icon_rows"],
   entries: [bg(), board(), icon(1), icon(2), icon(3), selected(), btn(1), btn(2), btn(3)],
 };

@@ -1,5 +1,6 @@
 // Find the cards (game 18): the card back, the face ground (white, and yellow for a right card and
-// for the question card's ring) and the six pictures a card can show.
+// for the question card's ring) and the six pictures a card can show, which Memory pairs' cards
+// show too.
 import { backdrop, C, INK } from "./_kit.mjs";
 
 const S = 154;
@@ -26,6 +27,7 @@ function ground(key, fill) {
 function pic(i) {
   return {
     key: `g_find_icon_${i}_png`,
+    group: "shared_find_icon",
     w: 116,
     h: 116,
     layers: [{ t: "emoji", name: PICS[i], x: 58, y: 58, size: 108, shadow: true }],
@@ -43,6 +45,7 @@ function bg() {
 export default {
   area: "game-18",
   group: "game_18",
+  uses: ["shared_find_icon"],
   entries: [
     bg(),
     back(),

@@ -146,13 +146,14 @@ function table() {
 export default {
   area: "game-2",
   group: "game_2",
+  uses: ["shared_ping_outline", "shared_ping_outline_b", "shared_ping_table"],
   entries: [
     table(),
     // Team table tennis (401) plays with the same bats, ball and flash.
-    { ...bat("g_ping_bord_a_png", 1), group: ["game_2", "game_401"] },
-    { ...bat("g_ping_bord_b_png", 2), group: ["game_2", "game_401"] },
+    { ...bat("g_ping_bord_a_png", 1), group: "shared_ping_table" },
+    { ...bat("g_ping_bord_b_png", 2), group: "shared_ping_table" },
     {
-      group: ["game_2", "game_401"],
+      group: "shared_ping_table",
       // The ball itself is 32 px across at its scale of 1.2 (it meets the top edge at y 16); a
       // bright halo around it makes it stand out on the table beside the 204 px bats.
       key: "g_ping_ball_png",
@@ -184,9 +185,10 @@ export default {
         { t: "ellipse", cx: 16, cy: 15, rx: 4, ry: 3, fill: "rgba(255,255,255,0.9)" },
       ],
     },
-    // Team table tennis (401) and the four-paddle breakout (408) flash the same glow along an edge.
-    { ...outline("g_ping_outline_a_png", 1), group: ["game_2", "game_401", "game_408"] },
-    outline("g_ping_outline_b_png", 2),
+    // Team table tennis (401) and the breakout games (34, 408) flash the same glow along an edge;
+    // vertical breakout (34) flashes player 2's edge too.
+    { ...outline("g_ping_outline_a_png", 1), group: "shared_ping_outline" },
+    { ...outline("g_ping_outline_b_png", 2), group: "shared_ping_outline_b" },
     cannon("g_ping_shoot_a_png", 1),
     cannon("g_ping_shoot_b_png", 2),
   ],

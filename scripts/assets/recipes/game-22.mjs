@@ -36,6 +36,11 @@ function rail() {
 
 // The four archers' targets (game 406) slide on the same rails.
 export default [
-  { area: "minigames", group: "game_22", entries: [field()] },
-  { area: "minigames", group: ["game_22", "game_406"], entries: [rail()] },
+  {
+    area: "minigames",
+    group: "game_22",
+    uses: ["shared_target_rail", "shared_archery_target", "shared_arrow"],
+    entries: [field()],
+  },
+  { area: "minigames", group: "shared_target_rail", entries: [rail()] },
 ];

@@ -4,7 +4,7 @@ import { seededRandom } from "../lib/util.mjs";
 import { INK } from "./_kit.mjs";
 
 /** The field, the holes and their warning serve the four-player black holes too. */
-const GROUPS = ["game_25", "game_403"];
+const GROUPS = "shared_holl";
 
 function stars() {
   const W = 960;
@@ -125,5 +125,6 @@ function warning() {
 export default {
   area: "game-25",
   group: "game_25",
+  uses: ["shared_puck", "shared_holl"],
   entries: [stars(), hole(), warning()],
 };

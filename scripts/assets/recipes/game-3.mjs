@@ -1,12 +1,11 @@
 // Plane shooter (game 3): the fighter planes of both players (also flown in the plane duel, game
 // 21 and, with two more planes of its own, in the four-player plane battle, game 414), their
 // flames and bullets, the sky, the falling enemies and the power item.
-// Groups "game_3", "game_21" and "game_414" are loaded by the minigames themselves.
 import { C, INK, PLAYER } from "./_kit.mjs";
 
 const W = 1920;
 const H = 1080;
-const BOTH = ["game_3", "game_21", "game_414"];
+const BOTH = "shared_plane";
 
 /**
  * A fighter seen from above, nose up, 150 x 140: swept wings, twin engines 40 px either side
@@ -69,7 +68,7 @@ function flame(key, frame) {
     w: 14,
     h: 70,
     // The car race burns the same flame behind its cars.
-    group: [...BOTH, "game_10"],
+    group: "shared_plane_flame",
     layers: [
       {
         t: "path",
@@ -171,6 +170,7 @@ function sky() {
 export default {
   area: "game-3",
   group: "game_3",
+  uses: ["shared_plane", "shared_plane_flame"],
   entries: [
     sky(),
     fighter("g_plane_A1_png", PLAYER[1], 1),

@@ -177,11 +177,12 @@ function field() {
 export default {
   area: "minigames",
   group: "game_4",
+  uses: ["shared_bang", "shared_balltrail"],
   entries: [
     field(),
     {
       key: "g_bang_ball_png",
-      group: ["game_4", "game_415"],
+      group: "shared_bang",
       w: 84,
       h: 84,
       layers: [
@@ -217,8 +218,10 @@ export default {
       ],
     },
     {
-      // drawn upright: the ball sits at the bottom middle, the trail fades out above it
+      // drawn upright: the ball sits at the bottom middle, the trail fades out above it (table
+      // football's ball trails it too)
       key: "g_football_ball_shandow_png",
+      group: "shared_balltrail",
       w: 80,
       h: 120,
       layers: [
@@ -232,16 +235,17 @@ export default {
       ],
     },
     {
-      // held up over the shoulder, handle at the batter's hands
+      // held up straight in front of the batter, handle at the hands, clear of the face
       key: "g_bang_hit1_png",
-      group: ["game_4", "game_415"],
+      group: "shared_bang",
       w: 240,
       h: 230,
-      layers: [{ t: "group", transform: "translate(178 178) rotate(-128)", layers: bat(200) }],
+      layers: [{ t: "group", transform: "translate(214 204) rotate(-98)", layers: bat(200) }],
     },
     {
       // swung through the line: handle at the hands, barrel out in front at the ball's height
       key: "g_bang_hit2_png",
+      group: "shared_bang",
       w: 340,
       h: 130,
       layers: [

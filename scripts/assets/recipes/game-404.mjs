@@ -1,69 +1,23 @@
-// Knife target (game 404): the round wooden target with its three bonus sectors, and the knife,
-// drawn pointing right with its point at the right edge (the knife is anchored at its point).
-// The two-player knife games throw the same knife at the same target.
-import { INK } from "./_kit.mjs";
+// Knife target (game 404): the fairground tent of four quarters in the players' colours, its stripes
+// fanning out from the target in the middle; the turning target and the knives are the knife games' own.
+import { fieldPair, floorColour, M, mix, S } from "./_four.mjs";
 
-const T = 520;
-const c = T / 2;
-const R = 246;
-
-/** A sector of the target from angle a to b (degrees, clockwise from three o'clock). */
-function sector(a, b, r, fill) {
-  const p = (d) => [c + r * Math.cos((d * Math.PI) / 180), c + r * Math.sin((d * Math.PI) / 180)];
-  const [x0, y0] = p(a);
-  const [x1, y1] = p(b);
-  return { t: "path", d: `M${c} ${c} L${x0} ${y0} A${r} ${r} 0 0 1 ${x1} ${y1} Z`, fill };
-}
-
-function target() {
-  // Stuck knives sit at the angle a with their point towards the centre from the side of a+180.
-  const bonus = [
-    [30, 90],
-    [150, 210],
-    [270, 330],
-  ].map(([a, b]) => sector(a + 180, b + 180, R - 10, "#ffd23f"));
-  return {
-    key: "g_throwknife_panel_png",
-    w: T,
-    h: T,
-    pack: false,
-    layers: [
-      { t: "circle", cx: c, cy: c, r: R, fill: "#8a4f24", stroke: INK, sw: 10 },
-      ...bonus,
-      { t: "circle", cx: c, cy: c, r: R - 60, stroke: "rgba(42,33,80,0.35)", sw: 6 },
-      { t: "circle", cx: c, cy: c, r: R - 130, stroke: "rgba(42,33,80,0.35)", sw: 6 },
-      { t: "circle", cx: c, cy: c, r: 60, fill: ["#ff8a8a", "#ff3d5a"], stroke: INK, sw: 7 },
-      { t: "circle", cx: c, cy: c, r: 22, fill: "#ffffff", stroke: INK, sw: 5 },
-    ],
-  };
-}
-
-function knife() {
-  const W = 180;
-  const H = 44;
-  return {
-    key: "g_throwknife_knife_png",
-    // Fruit and knives (405) throws the same knife.
-    group: ["game_404", "game_405"],
-    w: W,
-    h: H,
-    layers: [
-      { t: "rect", x: 4, y: 10, w: 62, h: 24, r: 10, fill: ["#6b4122", "#3a2112"], stroke: INK, sw: 4 },
-      { t: "rect", x: 62, y: 4, w: 14, h: 36, r: 4, fill: ["#e4e4ee", "#9a9ab0"], stroke: INK, sw: 4 },
-      {
-        t: "path",
-        d: `M76 10 L${W - 40} 10 L${W - 2} ${H / 2} L${W - 40} 34 L76 34 Z`,
-        fill: ["#ffffff", "#b9c0d6"],
-        stroke: INK,
-        sw: 4,
-      },
-      { t: "path", d: `M80 18 L${W - 44} 18`, stroke: "rgba(255,255,255,0.9)", sw: 4 },
-    ],
-  };
+/** An area of tent: wedges fanning from the middle in two tones of its floor colour. */
+function tent(a) {
+  const base = floorColour("#3b2a55", a, 0.38);
+  const L = [{ t: "rect", x: a.x, y: a.y, w: a.w, h: a.h, fill: base }];
+  const n = 48;
+  for (let i = 0; i < n; i += 2) {
+    const p = (k) => [M + Math.cos((k * 2 * Math.PI) / n) * 1400, S + Math.sin((k * 2 * Math.PI) / n) * 1400];
+    L.push({ t: "poly", points: [[M, S], p(i), p(i + 1)], fill: mix(base, "#ffffff", 0.08) });
+  }
+  L.push({ t: "circle", cx: M, cy: S, r: 230, fill: "rgba(0,0,0,0.18)" });
+  return L;
 }
 
 export default {
   area: "minigames",
   group: "game_404",
-  entries: [target(), knife()],
+  uses: ["shared_knife", "shared_knife_target"],
+  entries: fieldPair("knife", "game_404", { three: "wholeTop", floor: tent }),
 };

@@ -1,5 +1,6 @@
 // Four archers (game 406): the mat each archer stands on, in the player's colour, so every
 // quarter reads as its player's. Bows, arrows, targets, rails and quivers are the archery games'.
+import { fieldPair, mix, playerTone } from "./_four.mjs";
 import { INK, PLAYER } from "./_kit.mjs";
 
 const W = 300;
@@ -19,4 +20,18 @@ function mat(p) {
   };
 }
 
-export default { area: "minigames", group: "game_406", entries: [1, 2, 3, 4].map(mat) };
+/** An area of the archery range: lawn stripes across, leaning towards the player's colour. */
+function range(a) {
+  const tone = (g) => (a.owner === null ? mix(g, "#8a8aa0", 0.35) : playerTone(g, a.owner, 0.25));
+  const L = [{ t: "rect", x: a.x, y: a.y, w: a.w, h: a.h, fill: tone("#4f7a5c") }];
+  for (let x = Math.floor(a.x / 90) * 90 + 45; x < a.x + a.w; x += 90)
+    L.push({ t: "rect", x, y: a.y, w: 45, h: a.h, fill: tone("#5a8766") });
+  return L;
+}
+
+export default {
+  area: "minigames",
+  group: "game_406",
+  uses: ["shared_target_rail", "shared_archery_target", "shared_arrow"],
+  entries: [...fieldPair("arrow", "game_406", { floor: range }), ...[1, 2, 3, 4].map(mat)],
+};

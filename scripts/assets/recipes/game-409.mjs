@@ -1,30 +1,24 @@
-// Kick the bombs for four (game 409): the mown lawn the two teams stand on, plain stripes so that it
-// stretches over a stage of any width; the teams' quarter colours and the lines between them are laid
-// over it by the game.
-const W = 480;
-const H = 270;
-const STRIPES = 12;
+// Kick the bombs for four (game 409): the mown lawn the two teams stand on, as the field of four
+// quarters in the players' colours (player 1's whole left with three players), with the middle line
+// between the teams and the split of the right half.
+import { H as FH, W as FW, fieldPair, M, playerTone, S } from "./_four.mjs";
 
+/** An area of lawn: mown stripes of the ground leaning towards the player's colour. */
+function lawn(a) {
+  const tone = (g) => (a.owner === null ? g : playerTone(g, a.owner, 0.3));
+  const L = [{ t: "rect", x: a.x, y: a.y, w: a.w, h: a.h, fill: tone("#4aa843") }];
+  for (let x = Math.floor(a.x / 98) * 98 + 49; x < a.x + a.w; x += 98)
+    L.push({ t: "rect", x, y: a.y, w: 49, h: a.h, fill: tone("#57b84e") });
+  return L;
+}
+
+const lines = [
+  { t: "rect", x: M - 3, y: 0, w: 6, h: FH, fill: "rgba(255,255,255,0.9)" },
+  { t: "rect", x: M, y: S - 1, w: FW - M, h: 2, fill: "rgba(255,255,255,0.6)" },
+];
 export default {
   area: "minigames",
   group: "game_409",
-  entries: [
-    {
-      key: "four_bomb_bg_png",
-      w: W,
-      h: H,
-      pack: false,
-      layers: [
-        { t: "rect", x: 0, y: 0, w: W, h: H, fill: "#4aa843" },
-        ...Array.from({ length: STRIPES / 2 }, (_, i) => ({
-          t: "rect",
-          x: (2 * i + 1) * (W / STRIPES),
-          y: 0,
-          w: W / STRIPES,
-          h: H,
-          fill: "#57b84e",
-        })),
-      ],
-    },
-  ],
+  uses: ["shared_kbomb"],
+  entries: fieldPair("bomb", "game_409", { three: "halves", floor: lawn, over: lines }),
 };

@@ -7,6 +7,7 @@ const WATER = 168;
 export default {
   area: "minigames",
   group: "game_410",
+  uses: ["shared_jobox"],
   entries: [
     {
       key: "four_jump_lane_bg_png",

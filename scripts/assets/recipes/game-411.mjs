@@ -1,6 +1,26 @@
 // Coin tube (game 411): the tube in the middle that bursts coins to both sides, open at the top
 // and at the bottom (the bottom players' coins fall, the top players' rise). Coins are game 8's.
+import { edgeMat, fieldPair, floorColour } from "./_four.mjs";
 import { INK } from "./_kit.mjs";
+
+/** A quarter of the vault: a floor of tiles in the player's colour, a few coins lying about, the player's edge. */
+function vault(a) {
+  const L = [{ t: "rect", x: a.x, y: a.y, w: a.w, h: a.h, fill: floorColour("#27316b", a, 0.38) }];
+  for (let y = a.y; y < a.y + a.h; y += 60)
+    for (let x = a.x + (((y - a.y) / 60) % 2) * 60; x < a.x + a.w; x += 120)
+      L.push({ t: "rect", x, y, w: 60, h: 60, fill: "rgba(255,255,255,0.045)" });
+  if (a.owner === null) return L;
+  const spots = [
+    [0.18, 0.3],
+    [0.8, 0.22],
+    [0.3, 0.78],
+    [0.72, 0.7],
+  ];
+  for (const [fx, fy] of spots)
+    L.push({ t: "emoji", name: "coin", x: a.x + fx * a.w, y: a.y + fy * a.h, size: 34, opacity: 0.28 });
+  L.push(edgeMat(a, 40, "rgba(255,255,255,0.1)"));
+  return L;
+}
 
 const W = 200;
 const H = 300;
@@ -9,7 +29,9 @@ const cx = W / 2;
 export default {
   area: "minigames",
   group: "game_411",
+  uses: ["shared_coins"],
   entries: [
+    ...fieldPair("gold", "game_411", { floor: vault }),
     {
       key: "four_gold_tube_png",
       w: W,

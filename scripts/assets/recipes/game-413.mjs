@@ -7,6 +7,7 @@ const H = 100;
 export default {
   area: "minigames",
   group: "game_413",
+  uses: ["shared_dishu_field"],
   entries: [
     {
       key: "four_dishu_holl_png",

@@ -151,7 +151,7 @@ function quiver() {
 }
 
 export default [
-  { area: "minigames", group: "game_5", entries: [range(), stand()] },
+  { area: "minigames", group: "game_5", uses: ["shared_archery_target", "shared_arrow"], entries: [range(), stand()] },
   // The four archers (game 406) shoot at the same targets from the same quivers.
-  { area: "minigames", group: ["game_5", "game_22", "game_406"], entries: [target(), quiver()] },
+  { area: "minigames", group: "shared_archery_target", entries: [target(), quiver()] },
 ];

@@ -7,7 +7,7 @@ const CELL = 80;
 function cellFrame() {
   return {
     key: "g_color_rect_box_board_png",
-    group: ["game_6", "game_416"],
+    group: "shared_colour_grid",
     w: CELL,
     h: CELL,
     layers: [{ t: "rect", x: 3, y: 3, w: 74, h: 74, r: 12, fill: "rgba(255,255,255,0.55)", stroke: "#7f86b8", sw: 3 }],
@@ -91,6 +91,7 @@ function floor() {
 export default {
   area: "game-6",
   group: "game_6",
+  uses: ["shared_colour_grid"],
   entries: [
     floor(),
     cellFrame(),

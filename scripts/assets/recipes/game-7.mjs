@@ -141,6 +141,7 @@ function drum(key, side) {
 export default {
   area: "game-7",
   group: "game_7",
+  uses: ["shared_music_box"],
   entries: [
     stage(),
     track("g_music_track_1_png", 1),

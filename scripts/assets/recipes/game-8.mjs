@@ -121,16 +121,17 @@ function sky() {
 export default {
   area: "minigames",
   group: "game_8",
+  uses: ["shared_coins"],
   entries: [
     sky(),
     // The coin tube (411) throws the same coins.
     {
       ...coin("g_gold_silver_money_png", ["#ffffff", "#c9cfe0"], ["#e6e9f2", "#8f97b0"], ["#f6f8ff", "#aab2c8"]),
-      group: ["game_8", "game_411"],
+      group: "shared_coins",
     },
     {
       ...coin("g_gold_gold_money_png", ["#fff3a0", "#ffc21a"], ["#ffe066", "#e09000"], ["#fffbe0", "#ffb01f"]),
-      group: ["game_8", "game_411"],
+      group: "shared_coins",
     },
     piggyBank(),
   ],

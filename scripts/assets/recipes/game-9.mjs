@@ -127,6 +127,7 @@ function hook() {
 function ring() {
   return {
     key: "g_rive_fall_eff0_png",
+    group: "shared_rive",
     w: 220,
     h: 90,
     layers: [
@@ -146,11 +147,13 @@ function splash() {
     [200, 64, 22],
   ])
     L.push({ t: "ellipse", cx: x, cy: 150 - h / 2, rx: w / 2, ry: h / 2, fill: ["#ffffff", "#bfefff"], opacity: 0.9 });
-  return { key: "g_rive_fall_eff1_png", w: 240, h: 150, layers: L };
+  return { key: "g_rive_fall_eff1_png", group: "shared_rive", w: 240, h: 150, layers: L };
 }
 
 export default {
   area: "game-9",
   group: "game_9",
+  // The river crossing (59) splashes with the same ring and spray.
+  uses: ["shared_fish", "shared_rive"],
   entries: [sea(), boat(), rod(), reel(), line(), hook(), ring(), splash()],
 };

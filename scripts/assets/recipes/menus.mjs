@@ -84,6 +84,34 @@ const localised = [
       { t: "text", text, x: 130, y: 140, size: 46, maxW: 240, lang: l, lineHeight: 1.05 },
     ],
   },
+  // What the loading screen leads to when no minigame is queued: an icon and a caption.
+  ...[
+    ["loadingscene_next_menu", "house", { en: "MENU", zh: "菜单", zht: "選單", ja: "メニュー", ko: "메뉴" }],
+    [
+      "loadingscene_next_result",
+      "trophy",
+      { en: "RESULTS", zh: "比赛结果", zht: "比賽結果", ja: "けっか", ko: "결과" },
+    ],
+    [
+      "loadingscene_next_race",
+      "chequered-flag",
+      { en: "BOARD RACE", zh: "棋盘竞赛", zht: "棋盤競賽", ja: "ボードレース", ko: "보드 레이스" },
+    ],
+    [
+      "loadingscene_next_coop",
+      "handshake",
+      { en: "TEAM UP", zh: "双人合作", zht: "雙人合作", ja: "きょうりょく", ko: "협동 모드" },
+    ],
+  ].map(([key, emoji, lang]) => ({
+    key,
+    lang,
+    w: 900,
+    h: 340,
+    layers: (text, l) => [
+      { t: "emoji", name: emoji, x: 450, y: 95, size: 170, shadow: { dy: 6, blur: 4 } },
+      ...word({ text, x: 450, y: 255, size: 120, maxW: 860, lang: l }),
+    ],
+  })),
   {
     key: "coop_game_res_fault_txt",
     lang: { en: "DEFEATED...", zh: "挑战失败", zht: "挑戰失敗", ja: "ざんねん…", ko: "실패…" },
@@ -358,6 +386,17 @@ const startFirst = (recipe) => ({
     e.key?.startsWith("startscene_") && e.key !== "startscene_bg_png" && !e.group ? { ...e, group: "startscene" } : e,
   ),
 });
+
+/** The players the side drawer shows, with the seat each default role takes. */
+const DRAWER_PLAYERS = [
+  ["maomi", 1],
+  ["ying", 2],
+  ["xiong", 3],
+  ["tuzi", 4],
+];
+
+/** The capsule machine's price sign stands above its globe, this much of the picture's height. */
+const NIUDAN_SIGN = 110;
 
 export default [
   {
@@ -643,10 +682,29 @@ export default [
         key: "modescene_change_num_bg_png",
         w: 590,
         h: 1080,
+        // What the drawer is for at a glance: the players, each with the tag of its seat, over the
+        // button that changes how many play.
         layers: [
           ...panel({ x: -60, w: 650, h: 1080, r: 60, color: C.purple, shadow: false, gloss: false }),
-          { t: "rect", x: 40, y: 300, w: 500, h: 480, r: 60, fill: "rgba(255,255,255,0.14)" },
+          { t: "rect", x: 40, y: 130, w: 500, h: 270, r: 50, fill: "rgba(255,255,255,0.16)" },
+          ...DRAWER_PLAYERS.flatMap(([name, p], i) => {
+            const cx = 102 + 125 * i;
+            return [
+              { t: "group", transform: `translate(${cx - 65} 140) scale(0.52)`, layers: figureEntries(name)[2].layers },
+              ...panel({ x: cx - 44, y: 300, w: 88, h: 52, r: 20, color: PLAYER[p], sw: 5 }),
+              { t: "text", text: `P${p}`, x: cx, y: 325, size: 30, sw: 4 },
+            ];
+          }),
           { t: "circle", cx: 300, cy: 540, r: 150, fill: "rgba(42,33,80,0.18)" },
+          ...[0, 1, 2, 3].map((i) => ({
+            t: "circle",
+            cx: 210 + 60 * i,
+            cy: 760,
+            r: 16,
+            fill: PLAYER[i + 1],
+            stroke: INK,
+            sw: 5,
+          })),
         ],
       },
       {
@@ -654,9 +712,12 @@ export default [
         key: "modescene_change_num_btn_png",
         w: 220,
         h: 220,
+        // A change badge at its upper right, above the count: the button picks the number of players anew.
         layers: [
           ...roundButton({ d: 220, color: C.yellow }),
           { t: "emoji", name: "busts-in-silhouette", x: 80, y: 106, size: 96 },
+          { t: "circle", cx: 178, cy: 46, r: 36, fill: C.white, stroke: INK, sw: 6 },
+          { t: "emoji", name: "counterclockwise-arrows-button", x: 178, y: 46, size: 52 },
         ],
       },
       {
@@ -816,49 +877,82 @@ export default [
         ],
       })),
       {
+        // The machine with its price on a sign above the globe: the machine's own drawing stands
+        // NIUDAN_SIGN px lower in the picture than the sign, and the skin places the picture so.
         key: "shopscene_niudan_png",
         w: 420,
-        h: 600,
+        h: 600 + NIUDAN_SIGN,
         group: "shop",
         layers: [
           {
             t: "rect",
-            x: 60,
-            y: 300,
-            w: 300,
-            h: 280,
-            r: 40,
-            fill: C.red,
+            x: 100,
+            y: 8,
+            w: 220,
+            h: 84,
+            r: 36,
+            fill: C.yellow,
             stroke: INK,
-            sw: 9,
-            shadow: { dy: 8, color: INK },
+            sw: 8,
+            shadow: { dy: 5, color: INK },
           },
+          ...pointCoin({ x: 148, y: 48, size: 64, shadow: false }),
+          { t: "text", text: "100", x: 240, y: 50, size: 54, maxW: 120 },
+          { t: "rect", x: 200, y: 88, w: 20, h: 46, fill: INK },
           {
-            t: "circle",
-            cx: 210,
-            cy: 190,
-            r: 170,
-            fill: { rad: ["#ffffffcc", "#cfefffaa", "#9fd4ffcc"] },
-            stroke: INK,
-            sw: 9,
+            t: "group",
+            transform: `translate(0 ${NIUDAN_SIGN})`,
+            layers: [
+              {
+                t: "rect",
+                x: 60,
+                y: 300,
+                w: 300,
+                h: 280,
+                r: 40,
+                fill: C.red,
+                stroke: INK,
+                sw: 9,
+                shadow: { dy: 8, color: INK },
+              },
+              {
+                t: "circle",
+                cx: 210,
+                cy: 190,
+                r: 170,
+                fill: { rad: ["#ffffffcc", "#cfefffaa", "#9fd4ffcc"] },
+                stroke: INK,
+                sw: 9,
+              },
+              ...[
+                [150, 150, 0],
+                [250, 130, 1],
+                [200, 230, 2],
+                [290, 230, 3],
+                [120, 240, 1],
+              ].map(([x, y, n]) => ({
+                t: "circle",
+                cx: x,
+                cy: y,
+                r: 40,
+                fill: [C.red, C.blue, C.green, C.yellow][n],
+                stroke: INK,
+                sw: 5,
+              })),
+              { t: "rect", x: 170, y: 470, w: 80, h: 70, r: 14, fill: INK },
+              { t: "circle", cx: 210, cy: 400, r: 40, fill: C.yellow, stroke: INK, sw: 7 },
+            ],
           },
-          ...[
-            [150, 150, 0],
-            [250, 130, 1],
-            [200, 230, 2],
-            [290, 230, 3],
-            [120, 240, 1],
-          ].map(([x, y, n]) => ({
-            t: "circle",
-            cx: x,
-            cy: y,
-            r: 40,
-            fill: [C.red, C.blue, C.green, C.yellow][n],
-            stroke: INK,
-            sw: 5,
-          })),
-          { t: "rect", x: 170, y: 470, w: 80, h: 70, r: 14, fill: INK },
-          { t: "circle", cx: 210, cy: 400, r: 40, fill: C.yellow, stroke: INK, sw: 7 },
+        ],
+      },
+      {
+        // Shown once the knob is turned: the next tap on the machine pays for a capsule.
+        key: "shopscene_niudan_tap_png",
+        w: 120,
+        h: 120,
+        group: "shop",
+        layers: [
+          { t: "emoji", name: "backhand-index-pointing-left", x: 60, y: 60, size: 104, shadow: { dy: 3, blur: 3 } },
         ],
       },
       {

@@ -1,6 +1,63 @@
 // One icon tile per minigame ("icon_" + id + "_png", 280 x 280, shown under the 300 x 300 frame); each minigame
 // draws its own pictures in its own recipe. Theme per id: [main emoji, second emoji or null, palette].
 import { C, INK } from "./_kit.mjs";
+import coinCatch from "./game-8.mjs";
+import coinTube from "./game-411.mjs";
+
+/** A picture of a minigame's own recipe, to draw what the game is on its tile. */
+function pictureOf(recipe, key) {
+  const e = recipe.entries.find((x) => x.key === key);
+  if (!e) throw new Error(`icon: no picture ${key}`);
+  return e.layers;
+}
+
+/** A coin of the coin games at (x, y), `size` px across, with short streaks above it as it falls or flies. */
+function movingCoin(key, x, y, size, streak = true) {
+  const s = size / 84;
+  const L = [
+    {
+      t: "group",
+      transform: `translate(${x - size / 2} ${y - size / 2}) scale(${s})`,
+      layers: pictureOf(coinCatch, key),
+    },
+  ];
+  if (streak)
+    for (const dx of [-size * 0.22, size * 0.22])
+      L.unshift({
+        t: "rect",
+        x: x + dx - 3,
+        y: y - size * 0.95,
+        w: 6,
+        h: size * 0.38,
+        r: 3,
+        fill: "rgba(255,255,255,0.8)",
+      });
+  return L;
+}
+
+const GOLD = "g_gold_gold_money_png";
+const SILVER = "g_gold_silver_money_png";
+
+/**
+ * Tiles drawn from the game's own pictures where an emoji would tell the wrong story (the coin
+ * emoji carries a bank front that reads as a building): coins falling into the piggy bank, and
+ * the coin tube bursting coins to both sides.
+ */
+const DRAWN = {
+  8: () => [
+    { t: "group", transform: "translate(62 64) scale(0.8)", layers: pictureOf(coinCatch, "g_gold_pig_png") },
+    ...movingCoin(SILVER, 84, 48, 42),
+    ...movingCoin(GOLD, 141, 64, 46),
+    ...movingCoin(GOLD, 200, 42, 42),
+  ],
+  411: () => [
+    { t: "group", transform: "translate(85 14) scale(0.55)", layers: pictureOf(coinTube, "four_gold_tube_png") },
+    ...movingCoin(GOLD, 52, 62, 46, false),
+    ...movingCoin(SILVER, 40, 130, 40, false),
+    ...movingCoin(GOLD, 230, 84, 46, false),
+    ...movingCoin(SILVER, 238, 150, 40, false),
+  ],
+};
 
 const THEMES = {
   1: ["hammer", "hole", "green"],
@@ -10,7 +67,7 @@ const THEMES = {
   5: ["bow-and-arrow", "bullseye", "yellow"],
   6: ["artist-palette", "paintbrush", "pink"],
   7: ["drum", "musical-note", "orange"],
-  8: ["coin", "money-bag", "yellow"],
+  8: ["pig", null, "yellow"],
   9: ["fishing-pole", "fish", "blue"],
   10: ["racing-car", "chequered-flag", "red"],
   11: ["automobile", "collision", "orange"],
@@ -92,7 +149,7 @@ const THEMES = {
   408: ["brick", "ping-pong", "orange"],
   409: ["bomb", "collision", "red"],
   410: ["kangaroo", "up-arrow", "teal"],
-  411: ["coin", "test-tube", "yellow"],
+  411: ["test-tube", null, "yellow"],
   412: ["racing-car", "chequered-flag", "blue"],
   413: ["hammer", "face-with-spiral-eyes", "pink"],
   414: ["airplane", "collision", "navy"],
@@ -121,8 +178,11 @@ function icon(id) {
   const clip = [{ t: "rect", x: 0, y: 0, w: 280, h: 280, r: 44 }];
   // The tile's row of stars covers y 185 to 255 of the icon: the pictures stay above it, the
   // second one as a badge in the top right corner.
-  const inner = [{ t: "emoji", name: main, x: 140, y: 102, size: second ? 150 : 160, shadow: { dy: 6, blur: 3 } }];
-  if (second) inner.push({ t: "emoji", name: second, x: 218, y: 64, size: 84, shadow: { dy: 4, blur: 2 } });
+  const inner = DRAWN[id]
+    ? DRAWN[id]()
+    : [{ t: "emoji", name: main, x: 140, y: 102, size: second ? 150 : 160, shadow: { dy: 6, blur: 3 } }];
+  if (second && !DRAWN[id])
+    inner.push({ t: "emoji", name: second, x: 218, y: 64, size: 84, shadow: { dy: 4, blur: 2 } });
   if (id > 400) {
     inner.push(
       { t: "rect", x: 26, y: 196, w: 84, h: 56, r: 20, fill: C.purple, stroke: INK, sw: 5 },

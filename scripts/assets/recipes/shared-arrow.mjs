@@ -1,9 +1,8 @@
 // The bow and arrow every archery minigame shares: seven frames of the bow drawn from rest to full
 // power, pointing right with the grip at (120, 120), and the arrow itself, pointing right.
-// Every minigame that shoots them lists its group here.
 import { INK } from "./_kit.mjs";
 
-const GROUPS = ["game_5", "game_22", "game_406"];
+const GROUPS = "shared_arrow";
 
 /** String pull of each power level, px behind the limb tips. */
 const PULL = [0, 10, 20, 32, 42, 52, 62];

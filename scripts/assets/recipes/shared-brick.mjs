@@ -1,10 +1,9 @@
 // The breakout pieces the two-player and four-player breakout games share: the ball, the two
 // paddles of players 1 and 2 (upright; their striking face lies towards the field) and the
 // bricks of players 1 and 2, each in its player's colour and marked with the player.
-// Every minigame that plays them lists its group here.
 import { C, INK, PLAYER } from "./_kit.mjs";
 
-const GROUPS = ["game_408"];
+const GROUPS = "shared_brick";
 
 export const PADDLE_W = 36;
 export const PADDLE_H = 220;

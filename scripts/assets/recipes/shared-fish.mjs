@@ -39,7 +39,7 @@ const glow = (w, h) => [
 
 export default {
   area: "minigames",
-  group: ["game_9", "game_12"],
+  group: "shared_fish",
   entries: [
     fish(1, "fish", 110, 80),
     fish(2, "tropical-fish", 130, 96),

@@ -1,9 +1,8 @@
 // The box-jumping lanes' entries, shared by the minigames that jump them: a box (a short plank whose
 // top is 17 px above its centre, where the figure's feet stand) and the star a box may carry.
-// Every minigame with such lanes lists its group here.
 import { INK } from "./_kit.mjs";
 
-const GROUPS = ["game_410"];
+const GROUPS = "shared_jobox";
 const BW = 72;
 const BH = 34;
 

@@ -1,10 +1,9 @@
 // The timed bomb that the kick-the-bombs minigames share: the bomb in two frames (the fuse's spark
 // flickers between them), its shadow and crater on the ground, and the blast. The bomb picture is
 // centred on the bomb's spot; the shadow and crater are drawn centred 63 px below it by the bomb.
-// Every minigame that kicks them lists its group here.
 import { INK } from "./_kit.mjs";
 
-const GROUPS = ["game_409"];
+const GROUPS = "shared_kbomb";
 const B = 110;
 
 function bomb(key, lit) {

@@ -269,20 +269,30 @@ export class PlayDriver {
     return this.stepUntil(() => SceneManager.ins.currentScene === LoadingScene.ins && !!LoadingScene.ins.parent, maxMs);
   }
 
+  /** The stage point in the middle of what `o` shows: where a finger lands on a button. */
+  centreOf(o: Container): { x: number; y: number } {
+    const b = o.getBounds();
+    return { x: b.x + b.width / 2, y: b.y + b.height / 2 };
+  }
+
+  /** Taps the middle of `o` with finger `id`. */
+  tapOn(o: Container, id = 1): void {
+    const p = this.centreOf(o);
+    this.tap(p.x, p.y, id);
+  }
+
   /** Taps the minigame's clock (time label or clock face): the pause panel opens. */
   tapClock(): void {
     const clock = this.game?.tf_time ?? this.game?.clockBg;
     if (!clock) throw new Error("the game has no clock to tap");
-    const b = clock.getBounds();
-    this.tap(b.x + b.width / 2, b.y + b.height / 2, 9);
+    this.tapOn(clock, 9);
   }
 
   /** Taps the pause panel's button ("btn_continue" or "btn_home"). */
   tapPauseButton(name: "btn_continue" | "btn_home"): void {
     const btn = (this.game as unknown as { pp?: Record<string, Container> | null }).pp?.[name];
     if (!btn) throw new Error("no pause panel is open");
-    const b = btn.getBounds();
-    this.tap(b.x + b.width / 2, b.y + b.height / 2, 9);
+    this.tapOn(btn, 9);
   }
 
   down(id: number, x: number, y: number): void {
@@ -299,6 +309,16 @@ export class PlayDriver {
 
   tap(x: number, y: number, id = 1): void {
     TouchDriver.tap(x, y, id, 1);
+  }
+
+  /**
+   * A touch begin and its end within one frame (no frame between them, unlike `tap`), in the
+   * middle of player 1's half (side 1) or player 2's (side 2): one press per frame of a script.
+   */
+  pressHalf(side: 1 | 2, y = 700, id: number = side): void {
+    const x = (side === 1 ? 1 : 3) * (ScaleTool.stageW / 4);
+    TouchDriver.down(id, x, y);
+    TouchDriver.up(id, x, y);
   }
 
   /** The scores of players 1 to 4 (two entries for a two-player minigame). */

@@ -1,4 +1,5 @@
 import { GameModel, GameType } from "../../core/GameKinds";
+import { Rand } from "../../platform/Rand";
 /** The values a fresh dice bag holds: a 1 is half as likely as any other face. */
 export const DICE_BAG = [1, 2, 3, 4, 5, 6, 2, 3, 4, 5, 6] as const;
 
@@ -27,7 +28,7 @@ export class FlagDice {
   /** What is left of the bag; refilled when a roll finds it empty. */
   readonly bag: number[] = [];
 
-  constructor(private readonly rand: () => number = Math.random) {}
+  constructor(private readonly rand: () => number = Rand.next) {}
 
   /** One value drawn from the bag. */
   bagRoll(): number {

@@ -1,3 +1,4 @@
+import { Rand } from "../../platform/Rand";
 import { BoardGraph } from "./BoardGraph";
 import { BoxKind, type BoxTuple, DirMark, ItemKind, SIDES } from "./boardVocabulary";
 
@@ -101,7 +102,7 @@ export class FlagMoves {
 
   constructor(
     tuples: readonly BoxTuple[],
-    private readonly rand: () => number = Math.random,
+    private readonly rand: () => number = Rand.next,
   ) {
     this.graph = new BoardGraph(tuples);
     this.items = tuples.map((t) => t[7]);

@@ -1,3 +1,4 @@
+import { Rand } from "../../platform/Rand";
 /** What the race does when a turn is due. */
 export type TurnStart = "minigame" | "turn";
 
@@ -25,7 +26,7 @@ export class FlagRaceRules {
    * Until a race has been finished player 1 always starts; afterwards the bag decides, so
    * each player starts two of every four races.
    */
-  static spin(bag: number[], racesFinished: number, rand: () => number = Math.random): Spin {
+  static spin(bag: number[], racesFinished: number, rand: () => number = Rand.next): Spin {
     const sweep = Math.floor(rand() * 181);
     if (racesFinished === 0) return { res: 0, angle: 180 + sweep };
     if (bag.length === 0) bag.push(...WHEEL_BAG);
@@ -58,7 +59,7 @@ export class FlagRaceRules {
     goodList: number[],
     isBuilt: (id: number) => boolean,
     balanced: (accept: (id: number) => boolean) => number,
-    rand: () => number = Math.random,
+    rand: () => number = Rand.next,
   ): number {
     if (isFirstGame) {
       const ready = goodList.filter(isBuilt);

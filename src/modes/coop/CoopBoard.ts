@@ -8,6 +8,7 @@ import { SoundManager } from "../../core/SoundManager";
 import { PRole } from "../../framework/PRole";
 import { Display } from "../../platform/Display";
 import { Ease } from "../../platform/Ease";
+import { Rand } from "../../platform/Rand";
 import { Scope } from "../../platform/Scope";
 import { StageEvents } from "../../platform/StageEvents";
 import { Tween } from "../../platform/Tween";
@@ -104,8 +105,8 @@ export class CoopBoard extends Container {
     }
     for (let r = 0; r < this.mapSize; r++) {
       for (let c = 0; c < this.mapSize; c++) {
-        if (this.boxList[r][c] || !(Math.random() > 0.9)) continue;
-        const n = 1 + Math.floor(Math.random() * 10);
+        if (this.boxList[r][c] || !(Rand.next() > 0.9)) continue;
+        const n = 1 + Math.floor(Rand.next() * 10);
         const d = Display.bmp(`flag_evt_${String(n).padStart(2, "0")}_png`, "evt");
         d.anchor.set(0.5, 1);
         d.position.set(60 + 120 * c, 60 + 120 * r);
@@ -116,8 +117,8 @@ export class CoopBoard extends Container {
       const cl = Display.bmp("flag_evt_cloud_png", "cloud");
       cl.anchor.set(0.5, 1);
       cl.position.set(
-        60 + 120 * Math.floor(Math.random() * this.mapSize),
-        70 + 120 * Math.floor(Math.random() * this.mapSize),
+        60 + 120 * Math.floor(Rand.next() * this.mapSize),
+        70 + 120 * Math.floor(Rand.next() * this.mapSize),
       );
       this.evtList.push(cl);
       this.evtCloudList.push(cl);
@@ -242,7 +243,7 @@ export class CoopBoard extends Container {
       b.alpha = 0;
       Scope.of(this)
         .tween(b)
-        .wait(Math.random() * 1000)
+        .wait(Rand.next() * 1000)
         .to({ alpha: 1 }, 500);
     }
     this.scope.later(2000, () => this.host.onOpenAnimOverHandler());
@@ -364,7 +365,7 @@ export class CoopBoard extends Container {
   createHitStar(n = 1): void {
     const free = this.boxes().filter((b) => b.itemType === CoopItem.NONE);
     for (let i = 0; i < n && free.length > 0; i++) {
-      const b = free.splice(Math.floor(Math.random() * free.length), 1)[0];
+      const b = free.splice(Math.floor(Rand.next() * free.length), 1)[0];
       const s = Display.bmpCentered("coop_game_hiteff3_png", "hitStar");
       s.scale.set(2);
       s.zIndex = FRONT + 2;
@@ -372,7 +373,7 @@ export class CoopBoard extends Container {
       this.boxContainer.addChild(s);
       Scope.of(this)
         .tween(s)
-        .to({ y: s.y - 200, x: s.x + Math.random() * 100 - 50 }, 200)
+        .to({ y: s.y - 200, x: s.x + Rand.next() * 100 - 50 }, 200)
         .wait(300)
         .to({ x: b.x, y: b.y, scaleX: 1, scaleY: 1 }, 800)
         .to({ scaleX: 0, scaleY: 0 }, 200)

@@ -7,6 +7,7 @@ import { SoundManager } from "../../core/SoundManager";
 import { BossBody } from "../../framework/BossBody";
 import { Display } from "../../platform/Display";
 import { Ease } from "../../platform/Ease";
+import { Rand } from "../../platform/Rand";
 import { Scope } from "../../platform/Scope";
 import { Tween } from "../../platform/Tween";
 
@@ -105,11 +106,11 @@ export class CoopBoss extends Container {
     const cx = ScaleTool.stageW / 2;
     const cy = ScaleTool.stageH / 2 - 200;
     for (let i = 0; i < 8; i++) {
-      scope.later(Math.random() * 2000, () => {
+      scope.later(Rand.next() * 2000, () => {
         ParticleTool.ins.playSmokeExplosion(
           this.anim(),
-          cx + (Math.random() * 2 - 1) * 100,
-          cy + (Math.random() * 2 - 1) * 100,
+          cx + (Rand.next() * 2 - 1) * 100,
+          cy + (Rand.next() * 2 - 1) * 100,
         );
         SoundManager.ins.playSound(Sfx.Bomb);
       });

@@ -9,6 +9,7 @@ import { Sfx } from "../../core/Sfx";
 import { SoundManager } from "../../core/SoundManager";
 import { PRole } from "../../framework/PRole";
 import { Display } from "../../platform/Display";
+import { Rand } from "../../platform/Rand";
 import { Scope } from "../../platform/Scope";
 import { Tween } from "../../platform/Tween";
 import { coopReward } from "./coopRules";
@@ -115,8 +116,8 @@ export class CoopWinPanel extends Container {
     this.open(Sfx.Rise7, () => {
       const scope = Scope.of(this);
       for (let i = 0; i < 2; i++)
-        scope.later(Math.random() * 1000, () =>
-          ParticleTool.ins.playFirework(this, this.w / 2 - 300 + Math.random() * 600, 200 + Math.random() * 300),
+        scope.later(Rand.next() * 1000, () =>
+          ParticleTool.ins.playFirework(this, this.w / 2 - 300 + Rand.next() * 600, 200 + Rand.next() * 300),
         );
       this.role.setCelebrateAction();
       this.role2.setCelebrateAction();

@@ -1,3 +1,4 @@
+import { Rand } from "../../platform/Rand";
 import type { BoxTuple } from "../board/boardVocabulary";
 
 /** The cooperative loop from its start box, as (row, column); the last box leads back to the first. */
@@ -93,7 +94,7 @@ export function coopTempMap(): BoxTuple[] {
 }
 
 /** A copy of the map with the items placed one by one on free path boxes; the map itself stays bare. */
-export function placeCoopItems(map: readonly BoxTuple[], rnd: () => number = Math.random): BoxTuple[] {
+export function placeCoopItems(map: readonly BoxTuple[], rnd: () => number = Rand.next): BoxTuple[] {
   const copy = map.map((t) => [...t] as BoxTuple);
   for (const item of COOP_ITEMS) {
     const free = copy.filter((t) => t[6] === 0 && t[7] === -1);
@@ -129,7 +130,7 @@ export function coopReward(won: boolean): { record: number; points: number } {
 export class CoopDrawBag {
   left: number[] = [];
 
-  draw(list: readonly number[], isBuilt: (id: number) => boolean, rnd: () => number = Math.random): number {
+  draw(list: readonly number[], isBuilt: (id: number) => boolean, rnd: () => number = Rand.next): number {
     if (this.left.length === 0) this.left = list.filter(isBuilt);
     if (this.left.length === 0) return 0;
     return this.left.splice(Math.floor(rnd() * this.left.length), 1)[0];

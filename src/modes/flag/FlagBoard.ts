@@ -11,6 +11,7 @@ import { DelayGroup } from "../../platform/DelayGroup";
 import { Display } from "../../platform/Display";
 import { Ease } from "../../platform/Ease";
 import { GameClock } from "../../platform/GameClock";
+import { Rand } from "../../platform/Rand";
 import { Res } from "../../platform/Res";
 import { StageEvents } from "../../platform/StageEvents";
 import { Tween } from "../../platform/Tween";
@@ -131,8 +132,8 @@ export class FlagBoard extends Container {
     const chance = tuples.length > 20 ? 0.1 : 0.05;
     for (let r = 0; r < MAP_SIZE; r++) {
       for (let c = 0; c < MAP_SIZE; c++) {
-        if (this.boxList[r][c] || Math.random() >= chance) continue;
-        const n = 1 + Math.floor(Math.random() * 10);
+        if (this.boxList[r][c] || Rand.next() >= chance) continue;
+        const n = 1 + Math.floor(Rand.next() * 10);
         const d = Display.bmp(`flag_evt${this.tempMapStr}_${String(n).padStart(2, "0")}_png`, "evt");
         d.anchor.set(0.5, 1);
         d.position.set(cellX(c), cellY(r));
@@ -142,7 +143,7 @@ export class FlagBoard extends Container {
     for (let i = 0; i < CLOUD_COUNT; i++) {
       const cl = Display.bmp(`flag_evt${this.tempMapStr}_cloud_png`, "cloud");
       cl.anchor.set(0.5, 1);
-      cl.position.set(cellX(Math.floor(Math.random() * MAP_SIZE)), cellY(Math.floor(Math.random() * MAP_SIZE)) + 10);
+      cl.position.set(cellX(Math.floor(Rand.next() * MAP_SIZE)), cellY(Math.floor(Rand.next() * MAP_SIZE)) + 10);
       this.evtList.push(cl);
       this.evtCloudList.push(cl);
     }

@@ -5,6 +5,7 @@ import { Sfx } from "../../core/Sfx";
 import { SoundManager } from "../../core/SoundManager";
 import { Display } from "../../platform/Display";
 import { Ease } from "../../platform/Ease";
+import { Rand } from "../../platform/Rand";
 import { Tween } from "../../platform/Tween";
 import { BoxKind, type BoxTuple, DirMark, ItemKind, SIDES } from "../board/boardVocabulary";
 
@@ -230,7 +231,7 @@ export class FlagBox extends Container {
     const img = this.item;
     if (img) img.visible = false;
     SoundManager.ins.playSound(Sfx.PickupCoin2);
-    this.item16num = result ?? (Math.random() < 0.5 ? -1 : 2);
+    this.item16num = result ?? (Rand.next() < 0.5 ? -1 : 2);
     const shown = Display.bmpCentered(`flag_game_item_${this.item16num === 2 ? 0 : 1}_png`, "ballResult");
     shown.y = -150;
     shown.scale.set(0);

@@ -1,5 +1,6 @@
 import { Container, type FederatedPointerEvent, type Sprite } from "pixi.js";
 import { Display } from "../../platform/Display";
+import { Rand } from "../../platform/Rand";
 import { Tween } from "../../platform/Tween";
 import { DirMark, SIDES } from "../board/boardVocabulary";
 import type { FlagBox } from "./FlagBox";
@@ -81,7 +82,7 @@ export class FlagDircPanel extends Container {
   /** One of the shown directions, uniformly at random. */
   aiSelectDirection(): number {
     const shown = SIDES.filter((_, i) => this.buttons[i].visible).map((s) => s.code);
-    return shown[Math.floor(Math.random() * shown.length)] ?? -1;
+    return shown[Math.floor(Rand.next() * shown.length)] ?? -1;
   }
 
   /**

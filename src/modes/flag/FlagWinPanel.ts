@@ -8,6 +8,7 @@ import { SoundManager } from "../../core/SoundManager";
 import { PRole } from "../../framework/PRole";
 import { Display } from "../../platform/Display";
 import { Ease } from "../../platform/Ease";
+import { Rand } from "../../platform/Rand";
 import { Scope } from "../../platform/Scope";
 
 const STRIPE_COLOURS = [0x448aca, 0xcc3c0f];
@@ -15,7 +16,52 @@ const FIREWORKS = 6;
 /** The race's prize. */
 export const RACE_POINTS = 200;
 
-const between = (a: number, b: number) => a + Math.random() * (b - a);
+const between = (a: number, b: number) => a + Rand.next() * (b - a);
+
+/** Share of a stripe's height taken by its lit top band and by its shaded bottom band. */
+const BAND = 0.22;
+
+/**
+ * One stripe as a banner: its inner end cut to a point towards the middle of the stage, lit
+ * along its top and shaded along its bottom, all within its `w` by `h` box. `fromLeft`
+ * stripes point right, the others left.
+ */
+function stripe(w: number, h: number, colour: number, fromLeft: boolean): Graphics {
+  const d = h / 2;
+  const x = (v: number) => (fromLeft ? v : w - v);
+  const pts = (list: [number, number][]) => list.flatMap(([px, py]) => [x(px), py]);
+  const band = h * BAND;
+  const edge = (y: number) => w - d + (2 * d * Math.min(y, h - y)) / h;
+  return new Graphics()
+    .poly(
+      pts([
+        [0, 0],
+        [w - d, 0],
+        [w, d],
+        [w - d, h],
+        [0, h],
+      ]),
+    )
+    .fill(colour)
+    .poly(
+      pts([
+        [0, 0],
+        [w - d, 0],
+        [edge(band), band],
+        [0, band],
+      ]),
+    )
+    .fill({ color: 0xffffff, alpha: 0.22 })
+    .poly(
+      pts([
+        [0, h - band],
+        [edge(h - band), h - band],
+        [w - d, h],
+        [0, h],
+      ]),
+    )
+    .fill({ color: 0x000000, alpha: 0.2 });
+}
 
 /** The board race's winner screen: stripes, the winner's figure and title, fireworks and the race's points. */
 export class FlagWinPanel extends Container {
@@ -46,7 +92,7 @@ export class FlagWinPanel extends Container {
     for (let i = 0; i < 4; i++) {
       const sh = Math.round(between(100, 200));
       const sw = Math.round(between(0.6, 0.8) * w);
-      const s = new Graphics().rect(0, 0, sw, sh).fill(STRIPE_COLOURS[i % 2]);
+      const s = stripe(sw, sh, STRIPE_COLOURS[i % 2], i % 2 === 0);
       s.label = `stripe${i}`;
       s.y = y;
       s.x = i % 2 === 0 ? -sw : w;

@@ -3,6 +3,7 @@ import { Sfx } from "../../core/Sfx";
 import { SoundManager } from "../../core/SoundManager";
 import { Display } from "../../platform/Display";
 import { Ease } from "../../platform/Ease";
+import { Rand } from "../../platform/Rand";
 import { Tween } from "../../platform/Tween";
 
 /** One die: a face, a spin while it rolls and a flash that pulses around it. */
@@ -55,7 +56,7 @@ export class Shaizi extends Container {
   /** Shows `value`, or a random face of 1 to `faces` when -1, with its sound and a springy jump. */
   setShaiziNum(value = -1, faces = 6): number {
     this.stop();
-    const v = value === -1 ? 1 + Math.floor(Math.random() * faces) : value;
+    const v = value === -1 ? 1 + Math.floor(Rand.next() * faces) : value;
     this.currentNumber = v;
     SoundManager.ins.playSound(v === 6 ? Sfx.DiceSix : Sfx.Select);
     Display.setTexture(this.num, `flag_game_shaizi_${v}_png`);

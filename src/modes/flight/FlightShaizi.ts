@@ -3,6 +3,7 @@ import { Sfx } from "../../core/Sfx";
 import { SoundManager } from "../../core/SoundManager";
 import { Display } from "../../platform/Display";
 import { Ease } from "../../platform/Ease";
+import { Rand } from "../../platform/Rand";
 import { Tween } from "../../platform/Tween";
 
 /** The die of a flight dice panel: a spin with a pulsing flash while it waits, a bounce when it lands. */
@@ -53,7 +54,7 @@ export class FlightShaizi extends Container {
   /** Lands on `value` (a random 1 to `faces` for -1) with its sound, jumping aside and springing back. */
   setShaiziNum(value = -1, faces = 6): void {
     this.stopAnim();
-    const n = value === -1 ? 1 + Math.floor(Math.random() * faces) : value;
+    const n = value === -1 ? 1 + Math.floor(Rand.next() * faces) : value;
     this.currentNumber = n;
     SoundManager.ins.playSound(n === 6 ? Sfx.DiceSix : Sfx.Select);
     Display.setTexture(this.face, `flag_game_shaizi_${n}_png`);

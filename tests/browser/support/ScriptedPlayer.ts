@@ -15,6 +15,8 @@ export interface ScriptedPlayerOptions {
   maxHoldMs?: number;
   /** First touch id used; ids stay apart from the ones the test taps with. */
   firstId?: number;
+  /** Where fingers come down and wander (the whole stage by default). */
+  within?: () => Rectangle;
 }
 
 interface Finger {
@@ -78,10 +80,11 @@ export class ScriptedPlayer {
   }
 
   private wander(f: Finger): void {
-    const w = GameApp.stageW;
-    const h = GameApp.stageH;
-    f.x = clamp(f.x + this.rng.range(-180, 180), 0, w - 1);
-    f.y = clamp(f.y + this.rng.range(-180, 180), 0, h - 1);
+    const r = this.opts.within?.();
+    const [x0, y0] = r ? [r.x, r.y] : [0, 0];
+    const [x1, y1] = r ? [r.right - 1, r.bottom - 1] : [GameApp.stageW - 1, GameApp.stageH - 1];
+    f.x = clamp(f.x + this.rng.range(-180, 180), x0, x1);
+    f.y = clamp(f.y + this.rng.range(-180, 180), y0, y1);
     TouchDriver.move(f.id, f.x, f.y);
     this.events++;
   }
@@ -98,7 +101,13 @@ export class ScriptedPlayer {
     const h = GameApp.stageH;
     const mid = w / 2;
     const avoid = this.opts.avoid?.() ?? [];
+    const within = this.opts.within?.();
     for (let tries = 0; tries < 12; tries++) {
+      if (within) {
+        const p = { x: this.rng.range(within.x, within.right), y: this.rng.range(within.y, within.bottom) };
+        if (!avoid.some((r) => r.contains(p.x, p.y))) return p;
+        continue;
+      }
       const where = this.rng.next();
       const x =
         where < 0.45 ? this.rng.range(0, mid) : where < 0.9 ? this.rng.range(mid, w) : mid + this.rng.int(-1, 2);

@@ -1,13 +1,16 @@
-import { Container, Rectangle } from "pixi.js";
-import { afterAll, beforeAll, describe, expect, test } from "vitest";
+import { Container } from "pixi.js";
+import { afterAll, beforeAll, describe, expect, inject, onTestFailed, test } from "vitest";
 import { PlayDriver } from "../../../src/app/testing/PlayDriver";
 import { AppConf } from "../../../src/core/AppConf";
 import { DataManager } from "../../../src/core/DataManager";
 import { GameInsManager } from "../../../src/core/GameInsManager";
 import { SceneManager } from "../../../src/core/SceneManager";
+import { SoundManager } from "../../../src/core/SoundManager";
 import { GameApp } from "../../../src/platform/GameApp";
 import { GameClock } from "../../../src/platform/GameClock";
+import { Rand } from "../../../src/platform/Rand";
 import { Res } from "../../../src/platform/Res";
+import { SoundPlayer } from "../../../src/platform/SoundPlayer";
 import { TouchDriver } from "../../../src/platform/testing/TouchDriver";
 import { CustomizeScene } from "../../../src/scenes/CustomizeScene";
 import { LoadingScene } from "../../../src/scenes/LoadingScene";
@@ -15,6 +18,7 @@ import { ModeScene } from "../../../src/scenes/ModeScene";
 import { ResultScene } from "../../../src/scenes/ResultScene";
 import { Census, type Counts } from "./Census";
 import { ErrorTrap } from "./ErrorTrap";
+import { clockArea, stepAsync } from "./PlayHelpers";
 import { Rng } from "./Rng";
 import { ScriptedPlayer } from "./ScriptedPlayer";
 
@@ -38,7 +42,11 @@ import { ScriptedPlayer } from "./ScriptedPlayer";
  * shrunk so those renders stay cheap while touch positions, in stage units, are unchanged.
  */
 
-const SEED = Number(new URLSearchParams(location.search).get("seed")) || 20_240_611;
+/**
+ * Each run of the soak draws its own seed, so runs over time try many plays; the seed is
+ * printed, and `SOAK_SEED=<seed>` plays a run again exactly.
+ */
+const SEED = inject("soakSeed");
 const FOUR_PLAYER_FROM = 400;
 const SETTLE_MS = 5000;
 /** A clock that ticks must have ended the play within its length plus this. */
@@ -79,17 +87,6 @@ const allIds = (): number[] =>
     .map((e) => e.id)
     .sort((a, b) => a - b);
 
-/** Yields to the page now and then, so a long stepped play does not starve the test runner. */
-async function stepAsync(done: () => boolean, maxMs: number, each?: () => void): Promise<boolean> {
-  for (let t = 0, n = 0; t <= maxMs; t += GameClock.FRAME_MS, n++) {
-    if (done()) return true;
-    each?.();
-    GameClock.step(1);
-    if (n % 240 === 239) await new Promise((r) => setTimeout(r, 0));
-  }
-  return done();
-}
-
 function current(): Container | null {
   return SceneManager.ins.currentScene;
 }
@@ -103,21 +100,6 @@ async function toQuiet(): Promise<void> {
 function centre(o: Container): { x: number; y: number } {
   const b = o.getBounds();
   return { x: b.x + b.width / 2, y: b.y + b.height / 2 };
-}
-
-/** The clock face or time label, where a touch opens the pause panel. */
-function clockArea(game: Record<string, any>): Rectangle[] {
-  const clock: Container | undefined = game.tf_time ?? game.clockBg;
-  if (!clock?.parent) return [];
-  const b = clock.getBounds().rectangle.clone();
-  // The touch area may be larger than the picture (the time label takes taps on a wide box).
-  if (clock.hitArea instanceof Rectangle) {
-    const h = clock.hitArea;
-    const a = clock.toGlobal({ x: h.x, y: h.y });
-    const z = clock.toGlobal({ x: h.x + h.width, y: h.y + h.height });
-    b.enlarge(new Rectangle(Math.min(a.x, z.x), Math.min(a.y, z.y), Math.abs(z.x - a.x), Math.abs(z.y - a.y)));
-  }
-  return [b.pad(40)];
 }
 
 function setUp(play: Play): void {
@@ -245,6 +227,7 @@ export function soakSuite(part: number, parts: number): void {
   describe(`autoplay soak of the built minigames, part ${part + 1} of ${parts}`, () => {
     beforeAll(async () => {
       if (ids.length === 0) return;
+      console.info(`soak: seed ${SEED} (SOAK_SEED=${SEED} replays this run)`);
       ErrorTrap.install();
       const groups = ["preload", "font", "pause", "menu", "bg", "icon"];
       d = await PlayDriver.create({ groups });
@@ -254,6 +237,8 @@ export function soakSuite(part: number, parts: number): void {
         if (Res.getGroupKeys(g).length > 0) await Res.loadGroup(g);
       }
       DataManager.ins.initDataManager();
+      // Sound on, as on a first launch: every clip is decoded and played as a player hears it.
+      SoundManager.ins.initGameSound();
       CustomizeScene.ins.nowUnLock.length = 0;
       LoadingScene.ins.gamesIdArr.length = 0;
       await toQuiet();
@@ -264,15 +249,22 @@ export function soakSuite(part: number, parts: number): void {
       expect(allIds().length).toBeGreaterThan(0);
     });
 
+    test("sound is allowed, so its faults reach the error trap", () => {
+      expect(SoundManager.ins.isSound).toBe(true);
+      expect(SoundPlayer.canSound()).toBe(true);
+    });
+
     test.each(ids)(
       "minigame %i: full plays by every kind of opponent leave nothing behind",
       async (id) => {
+        onTestFailed(() => console.error(`chance: the soak ran on seed ${SEED}; replay it with SOAK_SEED=${SEED}`));
         const rng = new Rng(SEED + id);
+        Rand.seed(SEED + id);
         const plays = id >= FOUR_PLAYER_FROM ? FOUR_PLAYER_PLAYS : [...COMPUTER_LEVELS, TWO_HUMANS];
         const shared = GameInsManager.entry(id)?.fresh === false;
         let kept: (Counts & { kept: number }) | null = null;
         for (const play of plays) {
-          const what = `minigame ${id}, ${play.label} (seed ${rng.seed})`;
+          const what = `minigame ${id}, ${play.label} (soak seed ${SEED}: SOAK_SEED=${SEED} replays it)`;
           const r = await playOnce(id, play, rng);
           console.info(`soak: ${what}: ended by ${r.ended}, scores ${r.scores.join(":")}, ${r.events} touch events`);
           expect.soft(r.errors, `${what}: uncaught errors`).toEqual([]);

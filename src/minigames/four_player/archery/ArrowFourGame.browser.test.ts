@@ -1,26 +1,25 @@
-import { afterAll, beforeAll, describe, expect, test } from "vitest";
-import { PlayDriver } from "../../../app/testing/PlayDriver";
-import { AppConf } from "../../../core/AppConf";
+import { describe, expect, test } from "vitest";
+import { MiniGameTest } from "../../../app/testing/MiniGameTest";
 import type { Seat } from "../../../framework/FourTouches";
-import { AArrow } from "../../two_player/first_set/arrow/AArrow";
+import { AArrow } from "../../shared/arrow/AArrow";
 import type { ArrowFourGame } from "./ArrowFourGame";
 
 /** Where each seat's finger pulls to from its bow: behind it, away from the own target. */
 const PULL: Record<Seat, [number, number]> = { 1: [-150, 100], 2: [150, 100], 3: [150, -100], 4: [-150, -100] };
 
 describe("four archers", () => {
-  let d: PlayDriver;
-  beforeAll(async () => {
-    d = await PlayDriver.create({ groups: ["preload", "game_406"] });
-  });
-  afterAll(() => d.destroy());
+  const t = MiniGameTest.use();
 
   test("four players: a pull behind the bow aims and draws it, the release shoots; short pulls and pulls in front do not", async () => {
-    AppConf.GAME_MODEL = 3;
-    const g = await d.show<ArrowFourGame>(406);
-    d.toStart();
+    const g = await t.start<ArrowFourGame>(406, { model: 3 });
+    const { d } = t;
     expect([g.bowA.angle, g.bowB.angle, g.bowC.angle, g.bowD.angle]).toEqual([0, 0, 180, 180]);
-    expect([g.playerC.angle, g.playerD.angle, g.tf_Cnum.angle, g.P4TxtGroup.visible]).toEqual([180, 180, 180, true]);
+    expect([g.figures[3].angle, g.figures[4].angle, g.tf_Cnum.angle, g.P4TxtGroup.visible]).toEqual([
+      180,
+      180,
+      180,
+      true,
+    ]);
     const { x, y } = g.bowA;
     // Down in front of the bow: the anchor is still the bow, and nothing aims until the finger is behind it.
     d.down(1, x + 100, y + 50);
@@ -34,7 +33,7 @@ describe("four archers", () => {
     d.move(1, g.middleLine + 50, y + 300);
     expect(g.bowA.aimAngle).toBe(aim);
     d.up(1, g.middleLine + 50, y + 300);
-    expect(g.Anum).toBe(19);
+    expect(g.arrowsLeft[1]).toBe(19);
     expect(g.bowA.power).toBe(0);
     const a = g.arrowList[0] as AArrow;
     expect(a.speedX).toBeCloseTo(54 * Math.cos(aim / 57.3), 5);
@@ -44,9 +43,9 @@ describe("four archers", () => {
     d.down(2, g.bowB.x, g.bowB.y);
     d.move(2, g.bowB.x + 30, g.bowB.y + 20);
     d.up(2);
-    expect([g.Bnum, g.arrowList.length]).toEqual([20, 1]);
+    expect([g.arrowsLeft[2], g.arrowList.length]).toEqual([20, 1]);
     d.advance(100);
-    expect(g.playerB.scale.x).toBeGreaterThan(1);
+    expect(g.figures[2].scale.x).toBeGreaterThan(1);
     // Player 4's arrow leaves to the right and down the screen, and falls back up.
     d.down(4, g.bowD.x, g.bowD.y);
     d.move(4, g.bowD.x + PULL[4][0], g.bowD.y + PULL[4][1]);
@@ -61,9 +60,8 @@ describe("four archers", () => {
   });
 
   test("an arrow in its own target's bull scores 10 and shakes; in the other target's strip it flies on", async () => {
-    AppConf.GAME_MODEL = 3;
-    const g = await d.show<ArrowFourGame>(406);
-    d.toStart();
+    const g = await t.start<ArrowFourGame>(406, { model: 3 });
+    const { d } = t;
     const shot = (owner: number, x: number, y: number, vx: number) => {
       const a = new AArrow();
       a.owner = owner;
@@ -97,14 +95,14 @@ describe("four archers", () => {
     "GAME_MODEL %i: every arrow shot ends the round two seconds later, then the ranking panel",
     async (model) => {
       let frame = 0;
-      const out = await d.playThrough(406, {
+      const out = await t.playThrough(406, {
         model,
         touches: (dd) => {
           const g = dd.game as unknown as ArrowFourGame;
           frame++;
           const k = frame % 12;
           for (const seat of [1, 2, 3, 4] as const) {
-            const bow = g.bowOf(seat);
+            const bow = g.bows[seat];
             if (k === 0) dd.down(seat, bow.x, bow.y);
             if (k === 4) dd.move(seat, bow.x + PULL[seat][0], bow.y + PULL[seat][1] + 10 * ((frame / 12) % 7));
             if (k === 8) dd.up(seat);
@@ -116,11 +114,11 @@ describe("four archers", () => {
       expect(g.gameTime).toBeGreaterThan(30);
       expect(out.sounds).toContain(5);
       expect(g.arrowList.length).toBe(0);
-      expect(g.playerA.parent).toBeNull();
+      expect(g.figures[1].parent).toBeNull();
       expect(g.resultPanel).not.toBeNull();
       if (model === 2) {
-        expect([g.Dnum, out.scores[3], g.bowD.visible, g.P4TxtGroup.visible]).toEqual([0, 0, false, false]);
-      } else expect(g.Dnum).toBe(0);
+        expect([g.arrowsLeft[4], out.scores[3], g.bowD.visible, g.P4TxtGroup.visible]).toEqual([0, 0, false, false]);
+      } else expect(g.arrowsLeft[4]).toBe(0);
       expect(out.scores.reduce((s, v) => s + v, 0)).toBeGreaterThan(0);
     },
   );

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import type { Seat } from "../../../framework/FourTouches";
-import { resolveTip, tagToScore } from "../../two_player/first_set/archery/ArrowRules";
-import { arrowTip, flightStep } from "../../two_player/first_set/arrow/ArrowFlight";
-import { allShot, fourTargetGap, pullAim, SEATS, seatLaunch } from "./ArrowFourRules";
+import { resolveTip, tagToScore } from "../../shared/archery/ArrowRules";
+import { arrowTip, flightStep } from "../../shared/arrow/ArrowFlight";
+import { ARCHERS, allShot, fourTargetGap, pullAim, seatLaunch } from "./ArrowFourRules";
 
 const BOW = { x: 500, y: 500 };
 
@@ -47,11 +47,11 @@ describe("shots", () => {
 
   it("a top player's arrow falls back up the screen, still pointing along its path", () => {
     const a = { x: 0, y: 0, angle: 0, speedX: 20, speedY: 2 };
-    flightStep(a, SEATS[4].gravity);
+    flightStep(a, ARCHERS[4].gravity);
     expect([a.x, a.y, a.speedY]).toEqual([20, 2, 1]);
     expect(a.angle).toBeCloseTo(57.3 * Math.atan(1 / 20), 6);
-    flightStep(a, SEATS[4].gravity);
-    flightStep(a, SEATS[4].gravity);
+    flightStep(a, ARCHERS[4].gravity);
+    flightStep(a, ARCHERS[4].gravity);
     expect(a.speedY).toBe(-1);
     expect(a.angle).toBeLessThan(0);
   });

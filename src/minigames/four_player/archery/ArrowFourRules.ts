@@ -1,5 +1,5 @@
 import type { Seat } from "../../../framework/FourTouches";
-import { DEG, launchVelocity, type Velocity } from "../../two_player/first_set/arrow/ArrowFlight";
+import { DEG, launchVelocity, type Velocity } from "../../shared/arrow/ArrowFlight";
 
 /** Arrows of each player at the start (player 4's only with four players). */
 export const FOUR_QUIVER = 20;
@@ -9,7 +9,7 @@ export const LAST_ARROW_END_MS = 2000;
 export const STUCK_MS = 2000;
 
 /** Where each player's figure stands (x from the own side edge), how it looks and how its shots fall. */
-export const SEATS: Record<
+export const ARCHERS: Record<
   Seat,
   { fromRight: boolean; y: number; view: 2 | 3; turned: boolean; gravity: 1 | -1; mirrored: boolean }
 > = {

@@ -1,5 +1,5 @@
-import { afterAll, beforeAll, describe, expect, test } from "vitest";
-import { PlayDriver } from "../../../app/testing/PlayDriver";
+import { describe, expect, test } from "vitest";
+import { MiniGameTest } from "../../../app/testing/MiniGameTest";
 import { AppConf } from "../../../core/AppConf";
 import type { Seat } from "../../../framework/FourTouches";
 import type { BangBallFourGame } from "./BangBallFourGame";
@@ -17,13 +17,10 @@ const distance = (g: BangBallFourGame) => {
 };
 
 describe("swing at the ball", () => {
-  let d: PlayDriver;
-  beforeAll(async () => {
-    d = await PlayDriver.create({ groups: ["preload", "font", "pause", "game_415"] });
-  });
-  afterAll(() => d.destroy());
+  const t = MiniGameTest.use();
 
   test("a ball nobody swings at costs its target 2, never below 0, and is served again from the middle", async () => {
+    const { d } = t;
     AppConf.GAME_MODEL = 3;
     const g = await d.show<BangBallFourGame>(415);
     expect(g.plist).toHaveLength(4);
@@ -72,7 +69,7 @@ describe("swing at the ball", () => {
       const players = model === 2 ? 3 : 4;
       let fastest = 0;
       let n = 0;
-      const out = await d.playThrough(415, {
+      const out = await t.playThrough(415, {
         model,
         touches: (dd) => {
           const g = dd.game as unknown as BangBallFourGame;

@@ -1,12 +1,12 @@
-import type { FederatedPointerEvent } from "pixi.js";
 import { AnimateManager } from "../../../core/AnimateManager";
 import { ParticleTool } from "../../../core/ParticleTool";
 import { ScaleTool } from "../../../core/ScaleTool";
 import { Sfx } from "../../../core/Sfx";
 import { SoundManager } from "../../../core/SoundManager";
 import { ABaseGameFour } from "../../../framework/ABaseGameFour";
-import { FourTouches, type Seat } from "../../../framework/FourTouches";
+import { perSeat, SEATS, type Seat, type SeatRouting } from "../../../framework/FourTouches";
 import type { GameEndEvent } from "../../../framework/MiniGamePlay";
+import { Rand } from "../../../platform/Rand";
 import { Scope } from "../../../platform/Scope";
 import {
   BG_COLOUR,
@@ -20,8 +20,6 @@ import {
 import { BangHeadImg } from "./BangHeadImg";
 import { FourBangBall } from "./FourBangBall";
 
-const SEATS = [1, 2, 3, 4] as const;
-
 /**
  * Swing at the ball: the ball flies from head to head, and the head it flies at must swing
  * its bat (a tap anywhere in its quarter) as the ball comes in. A strike sends the ball on,
@@ -29,10 +27,10 @@ const SEATS = [1, 2, 3, 4] as const;
  * from the middle.
  */
 export class BangBallFourGame extends ABaseGameFour {
-  p1 = new BangHeadImg();
-  p2 = new BangHeadImg();
-  p3 = new BangHeadImg();
-  p4 = new BangHeadImg();
+  /** The whole top half is player 3's with three players. */
+  protected override seatRouting: SeatRouting = "wholeTop";
+  /** Each seat's head; player 4's hidden with three players. */
+  readonly heads = perSeat(() => new BangHeadImg());
   /** The heads in play, in seat order: a head's place here is its seat minus one. */
   plist: BangHeadImg[] = [];
   ball = new FourBangBall();
@@ -45,8 +43,8 @@ export class BangBallFourGame extends ABaseGameFour {
   protected override childrenCreated(): void {
     super.childrenCreated();
     this.setBgColor(BG_COLOUR);
-    this.addChild(this.quarterTints(0.16, "wholeTop", this.bgimg));
-    this.addChild(this.p1, this.p2, this.p3, this.p4, this.ball);
+    this.addField("bangball", this.bgimg);
+    this.addChild(...SEATS.map((s) => this.heads[s]), this.ball);
   }
 
   override initGameData(): void {
@@ -55,7 +53,7 @@ export class BangBallFourGame extends ABaseGameFour {
     const seats = headSeats(this.middleLine, ScaleTool.stageH, this.players());
     this.plist = [];
     for (const seat of SEATS) {
-      const h = this.head(seat);
+      const h = this.heads[seat];
       h.setHeadByDir(seat);
       h.position.set(seats[seat].x, seats[seat].y);
       h.angle = seats[seat].angle;
@@ -64,10 +62,6 @@ export class BangBallFourGame extends ABaseGameFour {
     }
     this.ball.resetBall();
     this.ball.position.set(this.middleLine, 540);
-  }
-
-  head(seat: Seat): BangHeadImg {
-    return [this.p1, this.p2, this.p3, this.p4][seat - 1] as BangHeadImg;
   }
 
   override startGame(): void {
@@ -96,9 +90,8 @@ export class BangBallFourGame extends ABaseGameFour {
     if (h) b.setFlyTarget(h);
   }
 
-  override onTouchBeginHandler(e: FederatedPointerEvent): void {
-    const seat = FourTouches.seatAt("wholeTop", e.global.x, e.global.y, this.middleLine, this.players());
-    if (seat !== 0) this.head(seat).hitBall();
+  override onSeatDown(seat: Seat): void {
+    this.heads[seat].hitBall();
   }
 
   override onEnterFrameHandler(): void {
@@ -119,7 +112,7 @@ export class BangBallFourGame extends ABaseGameFour {
       this.resetBall();
     } else if (j === "strike") {
       SoundManager.ins.playSound(Sfx.BangAttackBall);
-      AnimateManager.ins.yuanBomb(b.x, b.y, 1 + Math.floor(Math.random() * 3));
+      AnimateManager.ins.yuanBomb(b.x, b.y, 1 + Math.floor(Rand.next() * 3));
       this.addSeatScore(seat, 1);
       this.ballRandomPlayer();
     }

@@ -1,4 +1,5 @@
 import type { Seat } from "../../../framework/FourTouches";
+import { Rand } from "../../../platform/Rand";
 
 /** The ball's speed after a serve, px per frame; every strike since adds 1. */
 export const BASE_SPEED = 7;
@@ -48,7 +49,7 @@ export function flyVelocity(
  * The place (0-based) of the ball's next target among `n` heads: any after a serve
  * (`current` -1), else any but the current one.
  */
-export function nextTargetIndex(n: number, current: number, rnd: () => number = Math.random): number {
+export function nextTargetIndex(n: number, current: number, rnd: () => number = Rand.next): number {
   for (;;) {
     const i = Math.floor(rnd() * n);
     if (current < 0 || i !== current || n < 2) return i;

@@ -1,6 +1,5 @@
-import { afterAll, beforeAll, describe, expect, test } from "vitest";
-import { PlayDriver } from "../../../app/testing/PlayDriver";
-import { AppConf } from "../../../core/AppConf";
+import { describe, expect, test } from "vitest";
+import { MiniGameTest } from "../../../app/testing/MiniGameTest";
 import type { Seat } from "../../../framework/FourTouches";
 import { KBomb } from "../../shared/kbomb/KBomb";
 import type { BombFourGame } from "./BombFourGame";
@@ -17,29 +16,30 @@ function lay(g: BombFourGame, x: number, y: number, time1: number, time2: number
 }
 
 describe("kick the bombs for four", () => {
-  let d: PlayDriver;
-  beforeAll(async () => {
-    d = await PlayDriver.create({ groups: ["preload", "game_409"] });
-  });
-  afterAll(() => d.destroy());
+  const t = MiniGameTest.use();
 
   test("three players: player 1 walks the whole left half, blasts on the right give it 2; the kicker squashes", async () => {
-    AppConf.GAME_MODEL = 2;
-    const g = await d.show<BombFourGame>(409);
-    d.toStart();
-    expect([g.p4, g.lineLeft.visible, g.p3?.angle, g.p1?.x, g.p1?.y]).toEqual([null, false, 180, 480, 540]);
+    const g = await t.start<BombFourGame>(409, { model: 2 });
+    const { d } = t;
+    expect([g.figures[4], g.lineLeft.visible, g.figures[3]?.angle, g.figures[1]?.x, g.figures[1]?.y]).toEqual([
+      null,
+      false,
+      180,
+      480,
+      540,
+    ]);
     expect(g.bombList).toHaveLength(2);
     g.clearBombs();
     // top left is player 1's with three: a drag there moves it, held inside the half
     d.down(1, 300, 200);
     d.move(1, 300, 100);
-    expect(g.p1?.y).toBe(440);
+    expect(g.figures[1]?.y).toBe(440);
     d.move(1, 2000, 100); // over the middle line: not counted
     d.move(1, 1000, 100);
-    expect(g.p1?.x).toBe(480);
+    expect(g.figures[1]?.x).toBe(480);
     d.up(1);
     // a landed bomb under player 3 is kicked by player 3 into the left half; its fuse goes on
-    const p3 = g.p3;
+    const p3 = g.figures[3];
     if (!p3) throw new Error("no player 3");
     const b = lay(g, p3.x, p3.y, 9, 9);
     const clock = g.gameTime;
@@ -47,7 +47,7 @@ describe("kick the bombs for four", () => {
     expect(b.isLanded).toBe(false);
     d.advance(80);
     expect(p3.scale.x > 0.6 && p3.scale.y < 0.6).toBe(true); // wide and low: the first squash
-    expect(g.p2?.scale.x).toBe(0.6);
+    expect(g.figures[2]?.scale.x).toBe(0.6);
     d.advance(600);
     expect(b.x).toBeLessThan(g.middleLine);
     expect([b.time1, b.time2]).toEqual([9 - (clock - g.gameTime), 9]);
@@ -66,12 +66,12 @@ describe("kick the bombs for four", () => {
       g.isPlayLive,
       right.isLanded,
       left.isLanded,
-      g.p1?.x,
-      g.p1?.y,
-      g.p2?.x,
-      g.p2?.y,
-      g.p3?.x,
-      g.p3?.y,
+      g.figures[1]?.x,
+      g.figures[1]?.y,
+      g.figures[2]?.x,
+      g.figures[2]?.y,
+      g.figures[3]?.x,
+      g.figures[3]?.y,
     );
     g.onGameTimeCountHanler();
     expect(d.scores()).toEqual([2, 0, 1, 0]);
@@ -81,10 +81,9 @@ describe("kick the bombs for four", () => {
   });
 
   test("four players: a bomb going off in flight scores where it is and leaves no crater", async () => {
-    AppConf.GAME_MODEL = 3;
-    const g = await d.show<BombFourGame>(409);
-    d.toStart();
-    expect([g.lineLeft.visible, g.p4?.angle, g.p1?.y]).toEqual([true, 180, 810]);
+    const g = await t.start<BombFourGame>(409, { model: 3 });
+    const { d } = t;
+    expect([g.lineLeft.visible, g.figures[4]?.angle, g.figures[1]?.y]).toEqual([true, 180, 810]);
     g.clearBombs();
     const b = lay(g, 1500, 300, 9, 9);
     d.advance(250);
@@ -100,7 +99,7 @@ describe("kick the bombs for four", () => {
     expect(b.parent).toBeNull();
     // players 1 and 4 both on a bomb on their split: the lower-numbered one kicks it
     g.clearBombs();
-    const [p1, p4] = [g.p1, g.p4];
+    const [p1, p4] = [g.figures[1], g.figures[4]];
     if (!p1 || !p4) throw new Error("no figures 1 and 4");
     p1.position.set(480, 615);
     p4.position.set(480, 465);
@@ -118,20 +117,20 @@ describe("kick the bombs for four", () => {
     const ys = g.bombList.map((o) => o.y);
     expect(ys).toEqual([...ys].sort((a, c) => a - c));
     expect(kids.slice(0, 3).every((k) => k instanceof KBomb)).toBe(true);
-    expect(kids.slice(3)).toEqual([g.p1, g.p2, g.p3, g.p4]);
+    expect(kids.slice(3)).toEqual([g.figures[1], g.figures[2], g.figures[3], g.figures[4]]);
     g.onHomeHandler();
     expect(g.bombList).toHaveLength(0);
   });
 
   test.each([2, 3])("GAME_MODEL %i: a whole play with kicks and blasts, then the sides' ranking", async (model) => {
-    const out = await d.playThrough(409, {
+    const out = await t.playThrough(409, {
       model,
       touches: (dd) => {
         // each player walks straight onto the first landed bomb of the own area
         const g = dd.game as unknown as BombFourGame;
         for (const s of [1, 2, 3, 4] as Seat[]) {
-          const p = g.figure(s);
-          const b = g.bombList.find((o) => o.isLanded && g.touches.inZone(s, o.x, o.y));
+          const p = g.figures[s];
+          const b = g.bombList.find((o) => o.isLanded && g.seats.inZone(s, o.x, o.y));
           if (p && b) p.position.set(b.x, b.y);
         }
       },

@@ -1,36 +1,30 @@
-import { Container, type FederatedPointerEvent, Graphics } from "pixi.js";
+import { Container } from "pixi.js";
 import { AnimateManager } from "../../../core/AnimateManager";
 import { ScaleTool } from "../../../core/ScaleTool";
 import { Sfx } from "../../../core/Sfx";
 import { SoundManager } from "../../../core/SoundManager";
 import { BaseGameFour } from "../../../framework/BaseGameFour";
-import { SEAT_COLOUR } from "../../../framework/FourPlayerPlay";
-import { FourTouches, type Seat } from "../../../framework/FourTouches";
+import { type PerSeat, perSeat, SEATS, type Seat, type SeatRouting } from "../../../framework/FourTouches";
 import { FrontRole } from "../../../framework/FrontRole";
 import type { GameEndEvent } from "../../../framework/MiniGamePlay";
 import { PRole } from "../../../framework/PRole";
 import { Display } from "../../../platform/Display";
+import { Rand } from "../../../platform/Rand";
 import { Scope } from "../../../platform/Scope";
 import { Tween } from "../../../platform/Tween";
 import { KBomb } from "../../shared/kbomb/KBomb";
 import {
-  blastPoints,
   byDepth,
   clampIn,
   FIGURE_SCALE,
-  type Field,
-  figureBounds,
   fuseTick,
   KICK_SQUASH,
   KICK_SQUASH_MS,
-  kickTarget,
   pairDue,
-  seatSetup,
-  spotIn,
   touchesBomb,
-} from "./BombFourRules";
+} from "../../shared/kbomb/KBombRules";
+import { blastPoints, type Field, figureBounds, kickTarget, seatSetup, spotIn } from "./BombFourRules";
 
-const SEATS = [1, 2, 3, 4] as const;
 /** The skin's height: the field is laid out for the stage's 1080. */
 const SCENE_H = 1080;
 
@@ -41,16 +35,15 @@ const SCENE_H = 1080;
  */
 export class BombFourGame extends BaseGameFour {
   declare lineLeft: Container;
-  p1: PRole | null = null;
-  p2: PRole | null = null;
-  p3: PRole | null = null;
-  p4: PRole | null = null;
-  bombList: KBomb[] = [];
+  /** Players 1 and 4 own the left half, 2 and 3 the right; player 1 the whole left with three. */
+  protected override seatRouting: SeatRouting = "halves";
+  /** Each seat's figure; none for player 4 with three players. */
+  figures!: PerSeat<PRole | null>;
+  readonly bombList = this.spawnList<KBomb>((b) => b.removeSelf());
   /** Bombs and figures, sorted by depth among themselves, under the overlay. */
   readonly field = new Container({ label: "field" });
-  readonly touches = new FourTouches("halves", 960, () => this.players());
   /** Random draws of drops and kicks, replaceable by tests. */
-  rnd: () => number = Math.random;
+  rnd: () => number = Rand.next;
   protected override resultModel = "sides" as const;
 
   constructor() {
@@ -63,43 +56,12 @@ export class BombFourGame extends BaseGameFour {
   protected override childrenCreated(): void {
     super.childrenCreated();
     const w = ScaleTool.stageW;
-    const bg = Display.bmp("four_bomb_bg_png", "bg");
-    bg.width = w;
-    bg.height = 1080;
-    this.addChildAt(bg, 1); // over the skin's touch backdrop
-    this.addChild(this.teamTints(w));
+    this.addField("bomb", this.getChildByLabel("touchBg"));
     this.lineLeft.width = w / 2;
     this.lineLeft.position.set(0, 538);
     this.addChild(this.lineLeft);
     this.addChild(this.field);
-    for (const seat of SEATS) {
-      if (!this.hasSeat(seat)) continue;
-      const p = new PRole();
-      this[`p${seat}`] = p;
-      this.field.addChild(p);
-    }
-  }
-
-  /**
-   * Each quarter in its player's colour with a frame of it (player 1's whole half with
-   * three), the middle line between the teams and the split of the right half.
-   */
-  private teamTints(w: number): Graphics {
-    const g = new Graphics({ label: "teams" });
-    const areas: [Seat, number, number, number, number][] = [
-      [2, w / 2, 540, w / 2, 540],
-      [3, w / 2, 0, w / 2, 540],
-    ];
-    if (this.players() === 3) areas.push([1, 0, 0, w / 2, 1080]);
-    else areas.push([1, 0, 540, w / 2, 540], [4, 0, 0, w / 2, 540]);
-    for (const [seat, x, y, aw, ah] of areas) {
-      g.rect(x, y, aw, ah).fill({ color: SEAT_COLOUR[seat], alpha: 0.28 });
-      g.rect(x + 8, y + 8, aw - 16, ah - 16).stroke({ color: SEAT_COLOUR[seat], width: 10, alpha: 0.9 });
-    }
-    g.rect(w / 2 - 5, 0, 10, 1080).fill({ color: 0xffffff, alpha: 0.9 });
-    g.rect(w / 2, 538, w / 2, 4).fill({ color: 0xffffff, alpha: 0.6 });
-    g.eventMode = "none";
-    return g;
+    this.figures = perSeat((seat) => (this.hasSeat(seat) ? this.field.addChild(new PRole()) : null));
   }
 
   /** The field the bombs fall on: the stage's width and the scene's height. */
@@ -107,18 +69,12 @@ export class BombFourGame extends BaseGameFour {
     return { w: ScaleTool.stageW, h: SCENE_H, middleLine: this.middleLine };
   }
 
-  figure(seat: Seat): PRole | null {
-    return this[`p${seat}`];
-  }
-
   override initGameData(): void {
     super.initGameData();
-    this.touches.middleLine = this.middleLine;
-    this.touches.reset();
     this.lineLeft.visible = this.players() === 4;
     const f = this.fieldSize();
     for (const seat of SEATS) {
-      const p = this.figure(seat);
+      const p = this.figures[seat];
       if (!p) continue;
       const s = seatSetup(seat, f, this.players());
       p.initRole(FrontRole.roleOfSeat(seat), seat, FIGURE_SCALE);
@@ -149,7 +105,7 @@ export class BombFourGame extends BaseGameFour {
   refreshBombPosition(): void {
     for (const b of byDepth(this.bombList)) this.field.addChild(b);
     for (const seat of SEATS) {
-      const p = this.figure(seat);
+      const p = this.figures[seat];
       if (p) this.field.addChild(p);
     }
   }
@@ -178,7 +134,7 @@ export class BombFourGame extends BaseGameFour {
       if (!b.isLanded) continue;
       const bw = b.getBombWidth();
       for (const seat of SEATS) {
-        const p = this.figure(seat);
+        const p = this.figures[seat];
         if (!p || !touchesBomb(p, p.getRoleWidth(), b, bw)) continue;
         this.kick(b, p);
         break;
@@ -198,22 +154,12 @@ export class BombFourGame extends BaseGameFour {
     for (const [sx, sy] of KICK_SQUASH) t = t.to({ x: sx, y: sy }, KICK_SQUASH_MS);
   }
 
-  override onTouchBeginHandler(e: FederatedPointerEvent): void {
-    this.touches.begin(e.pointerId, e.global.x, e.global.y);
-  }
-
-  override onTouchMoveHandler(e: FederatedPointerEvent): void {
-    const m = this.touches.move(e.pointerId, e.global.x, e.global.y);
-    if (!m) return;
-    const p = this.figure(m.seat);
+  override onSeatMove(seat: Seat, move: { dx: number; dy: number }): void {
+    const p = this.figures[seat];
     if (!p) return;
-    const b = figureBounds(m.seat, this.fieldSize(), this.players(), p.getRoleWidth());
-    const at = clampIn({ x: p.x + m.dx, y: p.y + m.dy }, b);
+    const b = figureBounds(seat, this.fieldSize(), this.players(), p.getRoleWidth());
+    const at = clampIn({ x: p.x + move.dx, y: p.y + move.dy }, b);
     p.position.set(at.x, at.y);
-  }
-
-  override onTouchEndHandler(e: FederatedPointerEvent): void {
-    this.touches.end(e.pointerId);
   }
 
   clearBombs(): void {
@@ -222,9 +168,8 @@ export class BombFourGame extends BaseGameFour {
 
   override onGameScoreAnimOverHandler(event?: GameEndEvent): void {
     super.onGameScoreAnimOverHandler(event);
-    this.clearBombs();
     for (const seat of SEATS) {
-      const p = this.figure(seat);
+      const p = this.figures[seat];
       if (!p) continue;
       Tween.removeTweens(p.scale);
       p.removeRole();

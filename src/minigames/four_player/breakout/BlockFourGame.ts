@@ -1,12 +1,13 @@
-import type { FederatedPointerEvent, Sprite } from "pixi.js";
+import { Container, type Sprite } from "pixi.js";
 import { AnimateManager } from "../../../core/AnimateManager";
 import { ScaleTool } from "../../../core/ScaleTool";
 import { Sfx } from "../../../core/Sfx";
 import { SoundManager } from "../../../core/SoundManager";
 import { BaseGameFour } from "../../../framework/BaseGameFour";
-import { FourTouches, type Seat, SPLIT_Y } from "../../../framework/FourTouches";
+import { type PerSeat, perSeat, SEATS, type Seat, type SeatRouting, SPLIT_Y } from "../../../framework/FourTouches";
 import type { GameEndEvent } from "../../../framework/MiniGamePlay";
 import { Display } from "../../../platform/Display";
+import { Rand } from "../../../platform/Rand";
 import { Scope } from "../../../platform/Scope";
 import { BrickBall } from "../../shared/brick/BrickBall";
 import { bounceOffBrick } from "../../shared/brick/BrickBounce";
@@ -27,8 +28,7 @@ import {
 } from "./BlockFourRules";
 import { FourBrickBox } from "./FourBrickBox";
 
-const ALL = [1, 2, 3, 4] as const;
-const PADDLE_IMG: Record<Seat, string> = {
+const PADDLE_IMG: PerSeat<string> = {
   1: "g_brick_ban_png",
   2: "g_brick_ban2_png",
   3: "four_brick_ban3_png",
@@ -43,19 +43,16 @@ const GLOW_DEPTH = 240;
  * broken by any ball scores 1 for its owner. A ball lost over a player's edge costs that player 5.
  */
 export class BlockFourGame extends BaseGameFour {
-  bordA!: Sprite;
-  bordB!: Sprite;
-  bordC!: Sprite;
-  bordD!: Sprite;
-  outA!: Sprite;
-  outB!: Sprite;
-  outC!: Sprite;
-  outD!: Sprite;
-  outArr: Sprite[] = [];
-  readonly ballList: BrickBall[] = [];
-  readonly brickList: FourBrickBox[] = [];
+  /** With three players the top left is nobody's. */
+  protected override seatRouting: SeatRouting = "deadTopLeft";
+  /** Each seat's paddle, and the glow of its edge when it loses a ball. */
+  bords!: PerSeat<Sprite>;
+  glows!: PerSeat<Sprite>;
+  readonly ballList = this.spawnList<BrickBall>((b) => b.DestroySelf());
+  readonly brickList = this.spawnList<FourBrickBox>();
   bSpeed = B_SPEED;
-  readonly touches = new FourTouches("deadTopLeft", 960, () => this.players());
+  /** Where the bricks' blasts play: each layer draws all of them in one call. */
+  readonly blasts = { glows: new Container({ label: "blastGlows" }), pieces: new Container({ label: "blastPieces" }) };
 
   constructor() {
     super();
@@ -68,8 +65,8 @@ export class BlockFourGame extends BaseGameFour {
     super.childrenCreated();
     const w = ScaleTool.stageW;
     const h = ScaleTool.stageH;
-    this.addChild(this.quarterTints(0.22, "deadTopLeft", this.getChildByLabel("bg")));
-    for (const seat of ALL) {
+    this.addField("brick", this.getChildByLabel("bg"));
+    this.glows = perSeat((seat) => {
       const left = seat === 1 || seat === 4;
       const bottom = seat <= 2;
       const glow = Display.bmpCentered("g_ping_outline_a_png", "out");
@@ -79,35 +76,27 @@ export class BlockFourGame extends BaseGameFour {
       glow.position.set(left ? w / 4 : (3 * w) / 4, bottom ? h - GLOW_DEPTH / 2 : GLOW_DEPTH / 2);
       glow.alpha = 0;
       glow.eventMode = "none";
-      this.outArr.push(glow);
-      this.addChild(glow);
-    }
-    [this.outA, this.outB, this.outC, this.outD] = this.outArr as [Sprite, Sprite, Sprite, Sprite];
-    const boards = ALL.map((seat) => {
+      return this.addChild(glow);
+    });
+    this.bords = perSeat((seat) => {
       const b = Display.bmpCentered(PADDLE_IMG[seat], "bord");
       b.angle = seat === 1 || seat === 3 ? -90 : 90;
       b.position.set(seat === 1 || seat === 4 ? w / 4 : (3 * w) / 4, seat <= 2 ? h - PADDLE_EDGE : PADDLE_EDGE);
-      this.addChild(b);
-      return b;
+      return this.addChild(b);
     });
-    [this.bordA, this.bordB, this.bordC, this.bordD] = boards as [Sprite, Sprite, Sprite, Sprite];
-    this.bordD.visible = this.hasSeat(4);
+    this.bords[4].visible = this.hasSeat(4);
+    // Every blast's glows in one layer and its pieces in the next, over the bricks and balls.
+    this.addChild(this.blasts.glows, this.blasts.pieces);
   }
 
   override initGameData(): void {
     super.initGameData();
-    this.touches.middleLine = this.middleLine;
-    this.touches.reset();
-    for (const seat of ALL) if (this.hasSeat(seat)) this.createBall(seat);
-  }
-
-  bordOf(seat: Seat): Sprite {
-    return [this.bordA, this.bordB, this.bordC, this.bordD][seat - 1] as Sprite;
+    for (const seat of SEATS) if (this.hasSeat(seat)) this.createBall(seat);
   }
 
   /** A paddle as the rules see it: lying along its edge, as long as its picture is high. */
   paddleOf(seat: Seat): Paddle {
-    const b = this.bordOf(seat);
+    const b = this.bords[seat];
     return { x: b.x, y: b.y, length: b.texture.height, thickness: b.texture.width };
   }
 
@@ -126,21 +115,11 @@ export class BlockFourGame extends BaseGameFour {
 
   // ---- touches -------------------------------------------------------------------------
 
-  override onTouchBeginHandler(e: FederatedPointerEvent): void {
-    this.touches.begin(e.pointerId, e.global.x, e.global.y);
-  }
-
   /** The paddle follows the finger's sideways movement while the finger stays in its quarter. */
-  override onTouchMoveHandler(e: FederatedPointerEvent): void {
-    const m = this.touches.move(e.pointerId, e.global.x, e.global.y);
-    if (!m || !this.hasSeat(m.seat)) return;
-    const b = this.bordOf(m.seat);
-    const [lo, hi] = paddleRange(m.seat, this.bordA.texture.height / 2, this.middleLine, ScaleTool.stageW);
-    b.x = Math.min(hi, Math.max(lo, b.x + m.dx));
-  }
-
-  override onTouchEndHandler(e: FederatedPointerEvent): void {
-    this.touches.end(e.pointerId);
+  override onSeatMove(seat: Seat, move: { dx: number; dy: number }): void {
+    const b = this.bords[seat];
+    const [lo, hi] = paddleRange(seat, this.bords[1].texture.height / 2, this.middleLine, ScaleTool.stageW);
+    b.x = Math.min(hi, Math.max(lo, b.x + move.dx));
   }
 
   // ---- bricks --------------------------------------------------------------------------
@@ -151,9 +130,9 @@ export class BlockFourGame extends BaseGameFour {
     const h = ScaleTool.stageH;
     for (let owner = 0; owner < n; owner++) {
       const brick = new FourBrickBox(owner);
-      brick.position.set(100 + Math.random() * (w - 200), 150 + Math.random() * (h - 300));
+      brick.position.set(100 + Rand.next() * (w - 200), 150 + Rand.next() * (h - 300));
       this.brickList.push(brick);
-      this.addChildAt(brick, this.getChildIndex(this.topLayer));
+      this.addChildAt(brick, this.getChildIndex(this.blasts.glows));
     }
   }
 
@@ -175,7 +154,7 @@ export class BlockFourGame extends BaseGameFour {
         i--;
         continue;
       }
-      for (const seat of ALL) if (this.hasSeat(seat)) this.checkBallHitBoard(ball, seat);
+      for (const seat of SEATS) if (this.hasSeat(seat)) this.checkBallHitBoard(ball, seat);
       for (let j = 0; j < this.brickList.length; j++) {
         const brick = this.brickList[j] as FourBrickBox;
         if (brick.isCanHit && this.checkBallHitBox(ball, brick)) {
@@ -199,6 +178,7 @@ export class BlockFourGame extends BaseGameFour {
     const hit = bounceOffBrick(ball, ball.size / 2, { x: brick.x, y: brick.y, w: brick.boxW, h: brick.boxH });
     if (!hit) return false;
     SoundManager.ins.playSound(Sfx.PickupCoin7);
+    brick.blastLayers = this.blasts;
     brick.hitBox();
     this.addSeatScore((brick.bType + 1) as Seat, 1);
     return true;
@@ -208,7 +188,7 @@ export class BlockFourGame extends BaseGameFour {
     const [ball] = this.ballList.splice(i, 1);
     if (!ball) return;
     this.addSeatScore(seat, -LOST_BALL);
-    const glow = this.outArr[seat - 1] as Sprite;
+    const glow = this.glows[seat];
     glow.alpha = 0;
     Scope.of(this).tween(glow, { override: true }).to({ alpha: 1 }, 200).to({ alpha: 0 }, 200);
     AnimateManager.ins.pSystemHit({ x: ball.x, y: ball.y });
@@ -225,10 +205,6 @@ export class BlockFourGame extends BaseGameFour {
 
   override onGameScoreAnimOverHandler(event?: GameEndEvent): void {
     super.onGameScoreAnimOverHandler(event);
-    for (const b of this.ballList) b.DestroySelf();
-    this.ballList.length = 0;
-    for (const b of this.brickList) Display.removeSelf(b);
-    this.brickList.length = 0;
     if (event?.data === true) return; // Home: no ranking
     this.showResultPanel();
   }

@@ -1,4 +1,4 @@
-import type { Seat } from "../../../framework/FourTouches";
+import { SEATS, type Seat } from "../../../framework/FourTouches";
 
 /** A ball's speed along each axis, px per frame. */
 export const B_SPEED = 7;
@@ -35,7 +35,7 @@ export function quarterOf(p: Pt, middleLine: number, splitY: number): Seat | 0 {
 /** The players in play, 1 to 3 and 4 with four, whose quarter holds none of these balls. */
 export function seatsWithoutBall(balls: readonly Pt[], middleLine: number, splitY: number, players: 3 | 4): Seat[] {
   const marked = new Set(balls.map((b) => quarterOf(b, middleLine, splitY)));
-  return ([1, 2, 3, 4] as const).filter((s) => (s !== 4 || players === 4) && !marked.has(s));
+  return SEATS.filter((s) => (s !== 4 || players === 4) && !marked.has(s));
 }
 
 /**

@@ -1,6 +1,6 @@
 import type { Container } from "pixi.js";
-import { afterAll, afterEach, beforeAll, describe, expect, test } from "vitest";
-import { PlayDriver } from "../../../app/testing/PlayDriver";
+import { describe, expect, test } from "vitest";
+import { MiniGameTest } from "../../../app/testing/MiniGameTest";
 import { AppConf } from "../../../core/AppConf";
 import type { Seat } from "../../../framework/FourTouches";
 import type { ClearFourGame } from "./ClearFourGame";
@@ -12,36 +12,26 @@ const centre = (o: Container) => {
 };
 
 describe("icon rows", () => {
-  let d: PlayDriver;
-  let g: ClearFourGame | null = null;
+  const t = MiniGameTest.use();
   /** Taps the panel's button of `kind` with the seat's own finger. */
   const press = (c: FourClearComp, kind: number, seat: Seat = 1) => {
     const b = c.buttons[kind - 1];
     if (!b) throw new Error(`no button ${kind}`);
     const p = centre(b);
-    d.tap(p.x, p.y, seat);
+    t.d.tap(p.x, p.y, seat);
   };
   const kinds = (c: FourClearComp) => c.teamList[0]?.kinds ?? [];
-  beforeAll(async () => {
-    d = await PlayDriver.create({ groups: ["preload", "font", "pause", "game_407"] });
-  });
-  // A play left running by a failed check would go on stepping under the next test's.
-  afterEach(() => {
-    const live = g as unknown as { isPlayLive: boolean } | null;
-    if (g && live?.isPlayLive) g.onHomeHandler();
-    g = null;
-  });
-  afterAll(() => d.destroy());
 
   test("a new row shows only once it lies wholly on its own side of the middle line", async () => {
+    const { d } = t;
     AppConf.GAME_MODEL = 3;
-    g = await d.show<ClearFourGame>(407);
+    const g = await d.show<ClearFourGame>(407);
     for (const c of g.panels()) {
       const row = c.teamList[0];
       expect(row?.visible).toBe(false); // it starts beyond the middle line
       expect(c.itemGroup.mask ?? null).toBeNull();
     }
-    const c4 = g.c4;
+    const c4 = g.seatPanels[4];
     const row = c4?.teamList[0];
     if (!c4 || !row) throw new Error("no row for player 4");
     for (let i = 0; i < 60; i++) {
@@ -55,8 +45,9 @@ describe("icon rows", () => {
   });
 
   test("four players: a wrong last press starts the row over; a finished row scores 4 when its blink ends", async () => {
+    const { d } = t;
     AppConf.GAME_MODEL = 3;
-    g = await d.show<ClearFourGame>(407);
+    const g = await d.show<ClearFourGame>(407);
     expect(g.panels().map((c) => [c.x, c.y, c.angle])).toEqual([
       [0, 540, 0],
       [960, 540, 0],
@@ -64,7 +55,7 @@ describe("icon rows", () => {
       [960, 540, 180],
     ]);
     expect(g.gameTime).toBe(30);
-    const c1 = g.c1;
+    const c1 = g.seatPanels[1]!;
     press(c1, kinds(c1)[0] ?? 1); // during the ready/go: nothing
     expect(c1.teamList[0]?.currentIndex).toBe(0);
     d.toStart();
@@ -99,11 +90,17 @@ describe("icon rows", () => {
   });
 
   test("three players: player 3's panel centred on top, none for player 4; a row whose blink ends in a pause or after the end gives nothing", async () => {
+    const { d } = t;
     AppConf.GAME_MODEL = 2;
-    g = await d.show<ClearFourGame>(407);
-    expect([g.c3.x, g.c3.angle, g.c4, g.tf_p4.visible]).toEqual([1440, 180, null, false]);
+    const g = await d.show<ClearFourGame>(407);
+    expect([g.seatPanels[3]!.x, g.seatPanels[3]!.angle, g.seatPanels[4], g.tf_p4.visible]).toEqual([
+      1440,
+      180,
+      null,
+      false,
+    ]);
     d.toStart();
-    const c3 = g.c3;
+    const c3 = g.seatPanels[3]!;
     for (const k of kinds(c3)) press(c3, k, 3);
     d.tapClock();
     d.advance(1000);
@@ -117,7 +114,7 @@ describe("icon rows", () => {
     // a row finished on the last frame of the round
     g.gameTime = 1;
     g.accurateTime = 20;
-    const c2 = g.c2;
+    const c2 = g.seatPanels[2]!;
     for (const k of kinds(c2)) press(c2, k, 2);
     d.step(2);
     expect(g.isPlayLive).toBe(false);
@@ -135,7 +132,7 @@ describe("icon rows", () => {
     async (model) => {
       let frame = 0;
       let p1Presses = 0;
-      const out = await d.playThrough(407, {
+      const out = await t.playThrough(407, {
         model,
         touches: (dd) => {
           const gg = dd.game as unknown as ClearFourGame;

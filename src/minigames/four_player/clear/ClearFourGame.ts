@@ -1,26 +1,28 @@
 import { AppConf } from "../../../core/AppConf";
 import { ScaleTool } from "../../../core/ScaleTool";
 import { BaseGameFour } from "../../../framework/BaseGameFour";
-import type { Seat } from "../../../framework/FourTouches";
+import { type PerSeat, perSeat, SEATS, type Seat, type SeatRouting } from "../../../framework/FourTouches";
 import type { GameEndEvent } from "../../../framework/MiniGamePlay";
+import type { FieldShare } from "../../../framework/QuarterFrames";
 import { panelPlace, ROW_POINTS } from "./ClearFourRules";
 import { FourClearComp } from "./FourClearComp";
-
-const SEATS = [1, 2, 3, 4] as const;
 
 /**
  * Icon rows: every player presses the three buttons of the own panel in the order of the row
  * of icons; a row without a wrong press gives 4 points and makes way for a new one.
  */
 export class ClearFourGame extends BaseGameFour {
-  c1!: FourClearComp;
-  c2!: FourClearComp;
-  c3!: FourClearComp;
-  /** Only with four players. */
-  c4: FourClearComp | null = null;
+  /** Every player plays the own panel's buttons. */
+  protected override seatRouting: SeatRouting = "ownButtons";
+  /** With three players, player 3's panel stands in the middle of the whole top. */
+  protected override fieldShare(): FieldShare {
+    return "wholeTop";
+  }
+  /** Each seat's panel; player 4's only with four players. */
+  seatPanels!: PerSeat<FourClearComp | null>;
   private listening = false;
   /** Each panel's finished rows, scored for its player. */
-  private readonly scorers = SEATS.map((seat) => () => {
+  private readonly scorers = perSeat((seat) => () => {
     if (this.isPlayLive) this.addSeatScore(seat, ROW_POINTS);
   });
 
@@ -33,29 +35,25 @@ export class ClearFourGame extends BaseGameFour {
 
   /** The panels of the players present, in player order. */
   panels(): FourClearComp[] {
-    return [this.c1, this.c2, this.c3, this.c4].filter((c): c is FourClearComp => !!c);
+    return SEATS.flatMap((seat) => this.seatPanels[seat] ?? []);
   }
 
   panel(seat: Seat): FourClearComp | null {
-    return [this.c1, this.c2, this.c3, this.c4][seat - 1] ?? null;
+    return this.seatPanels[seat];
   }
 
   protected override childrenCreated(): void {
     super.childrenCreated();
     const w = ScaleTool.stageW;
-    this.addChild(this.quarterTints(0.22, "wholeTop", this.getChildByLabel("bg")));
-    const made: FourClearComp[] = [];
-    for (const seat of SEATS) {
+    this.addField("clear", this.getChildByLabel("bg"));
+    this.seatPanels = perSeat((seat) => {
       const at = panelPlace(seat, this.players(), w);
-      if (!at) continue;
+      if (!at) return null;
       const c = new FourClearComp(w / 2);
       c.position.set(at.x, at.y);
       c.angle = at.angle;
-      this.addChild(c);
-      made.push(c);
-    }
-    [this.c1, this.c2, this.c3] = made as [FourClearComp, FourClearComp, FourClearComp];
-    this.c4 = made[3] ?? null;
+      return this.addChild(c);
+    });
   }
 
   override initGameData(): void {
@@ -80,9 +78,10 @@ export class ClearFourGame extends BaseGameFour {
   private listenPanels(on: boolean): void {
     if (on === this.listening) return;
     this.listening = on;
-    this.panels().forEach((c, i) => {
-      const scorer = this.scorers[i];
-      if (!scorer) return;
+    for (const seat of SEATS) {
+      const c = this.seatPanels[seat];
+      if (!c) continue;
+      const scorer = this.scorers[seat];
       if (on) {
         c.on(FourClearComp.GET_SCORE, scorer);
         c.startRun();
@@ -90,7 +89,7 @@ export class ClearFourGame extends BaseGameFour {
         c.off(FourClearComp.GET_SCORE, scorer);
         c.stopRun();
       }
-    });
+    }
   }
 
   override onGameScoreAnimOverHandler(event?: GameEndEvent): void {

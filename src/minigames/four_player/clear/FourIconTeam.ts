@@ -1,5 +1,5 @@
 import type { Sfx } from "../../../core/Sfx";
-import { IconTeam } from "../../two_player/first_set/clear/IconTeam";
+import { IconTeam } from "../../shared/icon/IconTeam";
 import { hitSound } from "./ClearFourRules";
 
 /** A row of four icons on a four-player panel: the players across from each other sound alike. */

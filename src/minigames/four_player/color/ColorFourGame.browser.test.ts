@@ -1,16 +1,13 @@
-import { afterAll, beforeAll, describe, expect, test } from "vitest";
-import { PlayDriver } from "../../../app/testing/PlayDriver";
+import { describe, expect, test } from "vitest";
+import { MiniGameTest } from "../../../app/testing/MiniGameTest";
 import { AppConf } from "../../../core/AppConf";
 import type { ColorFourGame } from "./ColorFourGame";
 
 describe("paint the grid", () => {
-  let d: PlayDriver;
-  beforeAll(async () => {
-    d = await PlayDriver.create({ groups: ["preload", "font", "game_416"] });
-  });
-  afterAll(() => d.destroy());
+  const t = MiniGameTest.use();
 
   test("three players: the top left is dead; a finger steers its head, keeps the knob when it slides out, and lets go", async () => {
+    const { d } = t;
     AppConf.GAME_MODEL = 2;
     const g = await d.show<ColorFourGame>(416);
     expect([g.heads[4], g.sticks[4]]).toEqual([null, null]);
@@ -50,7 +47,7 @@ describe("paint the grid", () => {
       [3, 1720, 180],
       [4, 200, 180],
     ] as const;
-    const out = await d.playThrough(416, {
+    const out = await t.playThrough(416, {
       model,
       touches: (dd) => {
         f++;

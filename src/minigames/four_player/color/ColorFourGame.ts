@@ -1,11 +1,11 @@
-import type { FederatedPointerEvent } from "pixi.js";
 import { AppConf } from "../../../core/AppConf";
 import { ScaleTool } from "../../../core/ScaleTool";
 import { Sfx } from "../../../core/Sfx";
 import { SoundManager } from "../../../core/SoundManager";
 import { ABaseGameFour } from "../../../framework/ABaseGameFour";
-import { FourTouches, type Seat } from "../../../framework/FourTouches";
+import { perSeat, SEATS, type Seat, type SeatRouting } from "../../../framework/FourTouches";
 import type { GameEndEvent } from "../../../framework/MiniGamePlay";
+import type { StagePoint } from "../../../framework/SideTouches";
 import { YaoGan } from "../../../framework/YaoGan";
 import {
   BG_COLOUR,
@@ -21,19 +21,18 @@ import {
 import { FourColorBox } from "./FourColorBox";
 import { FourColorPlayer } from "./FourColorPlayer";
 
-const SEATS = [1, 2, 3, 4] as const;
-
 /**
  * Paint the grid: every player steers a head over one shared grid with a joystick, and every
  * cell it passes takes that player's colour. The score is the cells in one's colour, counted
  * anew every frame, so cells taken by others are points lost.
  */
 export class ColorFourGame extends ABaseGameFour {
+  /** With three players the top left is nobody's. */
+  protected override seatRouting: SeatRouting = "deadTopLeft";
   boxList: FourColorBox[] = [];
-  readonly heads: Record<Seat, FourColorPlayer | null> = { 1: null, 2: null, 3: null, 4: null };
-  readonly sticks: Record<Seat, YaoGan | null> = { 1: null, 2: null, 3: null, 4: null };
+  readonly heads = perSeat<FourColorPlayer | null>(() => null);
+  readonly sticks = perSeat<YaoGan | null>(() => null);
   private grid: Grid = gridOf(960);
-  private touches = new FourTouches("deadTopLeft", 960, () => this.players());
 
   constructor() {
     super();
@@ -43,9 +42,8 @@ export class ColorFourGame extends ABaseGameFour {
   protected override childrenCreated(): void {
     super.childrenCreated();
     this.setBgColor(BG_COLOUR);
-    this.addChild(this.quarterTints(0.16, "deadTopLeft", this.bgimg));
+    this.addField("color", this.bgimg);
     this.grid = gridOf(this.middleLine);
-    this.touches = new FourTouches("deadTopLeft", this.middleLine, () => this.players());
     for (const p of cellCentres(this.grid)) {
       const b = new FourColorBox();
       b.position.set(p.x, p.y);
@@ -84,7 +82,6 @@ export class ColorFourGame extends ABaseGameFour {
       }
       this.sticks[seat]?.position.set(layout[seat].stick.x, layout[seat].stick.y);
     }
-    this.touches.reset();
   }
 
   override startGameLoop(): void {
@@ -102,23 +99,17 @@ export class ColorFourGame extends ABaseGameFour {
     }
   }
 
-  override onTouchBeginHandler(e: FederatedPointerEvent): void {
-    const { x, y } = e.global;
-    const seat = this.touches.begin(e.pointerId, x, y);
-    if (seat !== 0) this.sticks[seat]?.setMoveStagePoint({ x, y });
+  override onSeatDown(seat: Seat, p: StagePoint): void {
+    this.sticks[seat]?.setMoveStagePoint(p);
   }
 
-  override onTouchMoveHandler(e: FederatedPointerEvent): void {
-    const { x, y } = e.global;
-    const seat = this.touches.owner(e.pointerId);
-    // A finger that left its quarter leaves the knob where it was, so the head keeps going.
-    if (seat === 0 || !this.touches.inZone(seat, x, y)) return;
-    this.sticks[seat]?.setMoveStagePoint({ x, y });
+  /** Only within the quarter: a finger that left it leaves the knob where it was, so the head keeps going. */
+  override onSeatMove(seat: Seat, _move: { dx: number; dy: number }, p: StagePoint): void {
+    this.sticks[seat]?.setMoveStagePoint(p);
   }
 
-  override onTouchEndHandler(e: FederatedPointerEvent): void {
-    const seat = this.touches.end(e.pointerId);
-    if (seat !== 0) this.sticks[seat]?.releaseController();
+  override onSeatUp(seat: Seat): void {
+    this.sticks[seat]?.releaseController();
   }
 
   override onEnterFrameHandler(): void {

@@ -1,5 +1,5 @@
-import { afterAll, beforeAll, describe, expect, test } from "vitest";
-import { PlayDriver } from "../../../app/testing/PlayDriver";
+import { describe, expect, test } from "vitest";
+import { MiniGameTest } from "../../../app/testing/MiniGameTest";
 import { AppConf } from "../../../core/AppConf";
 import { GameClock } from "../../../platform/GameClock";
 import type { DishuFourGame } from "./DishuFourGame";
@@ -12,14 +12,11 @@ function at(h: FourDishuObj): { x: number; y: number } {
 }
 
 describe("whack the heads", () => {
-  let d: PlayDriver;
-  const hammers = () => d.animStage.children.filter((c) => c.label === "dishuHummer").length;
-  beforeAll(async () => {
-    d = await PlayDriver.create({ groups: ["preload", "game_413"] });
-  });
-  afterAll(() => d.destroy());
+  const t = MiniGameTest.use();
+  const hammers = () => t.d.animStage.children.filter((c) => c.label === "dishuHummer").length;
 
   test("four heads at once on the first frame; a tap scores for the head's owner, once", async () => {
+    const { d } = t;
     AppConf.GAME_MODEL = 3;
     const g = await d.show<DishuFourGame>(413);
     const h0 = g.hollArr[0] as FourDishuObj;
@@ -47,9 +44,7 @@ describe("whack the heads", () => {
   });
 
   test("three players: no head of player 4 pops, and heads come as often", async () => {
-    AppConf.GAME_MODEL = 2;
-    const g = await d.show<DishuFourGame>(413);
-    d.toStart();
+    const g = await t.start<DishuFourGame>(413, { model: 2 });
     const owners = new Set<number>();
     let pops = 0;
     const seen = new WeakSet<object>();
@@ -71,7 +66,7 @@ describe("whack the heads", () => {
 
   test.each([2, 3])("GAME_MODEL %i: a whole play under tapping fingers ends in the ranking panel", async (model) => {
     let n = 0;
-    const out = await d.playThrough(413, {
+    const out = await t.playThrough(413, {
       model,
       touches: (dd) => {
         const g = dd.game as unknown as DishuFourGame;

@@ -4,10 +4,11 @@ import { ScaleTool } from "../../../core/ScaleTool";
 import { Sfx } from "../../../core/Sfx";
 import { SoundManager } from "../../../core/SoundManager";
 import { ABaseGameFour } from "../../../framework/ABaseGameFour";
-import type { Seat } from "../../../framework/FourTouches";
+import type { Seat, SeatRouting } from "../../../framework/FourTouches";
 import { FrontRole } from "../../../framework/FrontRole";
 import type { GameEndEvent } from "../../../framework/MiniGamePlay";
 import { Display } from "../../../platform/Display";
+import { Rand } from "../../../platform/Rand";
 import { Scope } from "../../../platform/Scope";
 import { drawDownHole, drawOwner, HOLE_UP, holeLayout, spawnFrame, UP_MS } from "./DishuFourRules";
 import { FourDishuObj } from "./FourDishuObj";
@@ -17,6 +18,8 @@ import { FourDishuObj } from "./FourDishuObj";
  * that is up scores for the head's owner, whoever tapped it.
  */
 export class DishuFourGame extends ABaseGameFour {
+  /** A tap counts on the head it lands on, whoever taps. */
+  protected override seatRouting: SeatRouting = "ownTargets";
   hollArr: FourDishuObj[] = [];
   /** Four spawn timers in ms; all four run also when three play. */
   rtArr = [0, 0, 0, 0];
@@ -56,7 +59,7 @@ export class DishuFourGame extends ABaseGameFour {
     const i = drawDownHole(this.hollArr);
     const h = this.hollArr[i];
     if (!h) return;
-    h.popUp(owner, UP_MS, Math.random() * 360);
+    h.popUp(owner, UP_MS, Rand.next() * 360);
   }
 
   override onTouchBeginHandler(e: FederatedPointerEvent): void {

@@ -1,3 +1,4 @@
+import { Rand } from "../../../platform/Rand";
 /** Hole states; 2 is never used. */
 export const HOLE_DOWN = 0;
 export const HOLE_UP = 1;
@@ -48,7 +49,7 @@ export function holeFrame(h: HoleTimes): boolean {
  * One frame of the four spawn timers: the indices of the timers that pop a head now, each
  * then drawing its next wait; the others lose 16 ms.
  */
-export function spawnFrame(timers: number[], rnd: () => number = Math.random): number[] {
+export function spawnFrame(timers: number[], rnd: () => number = Rand.next): number[] {
   const due: number[] = [];
   for (let i = 0; i < timers.length; i++) {
     if ((timers[i] ?? 0) <= 0) {
@@ -60,12 +61,12 @@ export function spawnFrame(timers: number[], rnd: () => number = Math.random): n
 }
 
 /** The owner of a new head: 1 to 4, or 1 to 3 with three players. */
-export function drawOwner(players: 3 | 4, rnd: () => number = Math.random): 1 | 2 | 3 | 4 {
+export function drawOwner(players: 3 | 4, rnd: () => number = Rand.next): 1 | 2 | 3 | 4 {
   return (1 + Math.floor(rnd() * players)) as 1 | 2 | 3 | 4;
 }
 
 /** A hole that is down, drawn uniformly; -1 when none is. */
-export function drawDownHole(holes: readonly { status: number }[], rnd: () => number = Math.random): number {
+export function drawDownHole(holes: readonly { status: number }[], rnd: () => number = Rand.next): number {
   const down: number[] = [];
   holes.forEach((h, i) => {
     if (h.status === HOLE_DOWN) down.push(i);

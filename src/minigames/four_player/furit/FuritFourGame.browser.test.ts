@@ -1,17 +1,15 @@
-import { afterAll, beforeAll, describe, expect, test } from "vitest";
-import { PlayDriver } from "../../../app/testing/PlayDriver";
+import { describe, expect, test } from "vitest";
+import { MiniGameTest } from "../../../app/testing/MiniGameTest";
+import type { PlayDriver } from "../../../app/testing/PlayDriver";
 import { AppConf } from "../../../core/AppConf";
 import { CakeFurit } from "../../shared/cake/CakeFurit";
 import type { FuritFourGame } from "./FuritFourGame";
 
 describe("fruit and knives", () => {
-  let d: PlayDriver;
-  beforeAll(async () => {
-    d = await PlayDriver.create({ groups: ["preload", "game_405"] });
-  });
-  afterAll(() => d.destroy());
+  const t = MiniGameTest.use();
 
   test("three players: the whole top throws knife 3 down the middle; a knife in the air ignores taps; one throw cuts several fruit", async () => {
+    const { d } = t;
     AppConf.GAME_MODEL = 2;
     const g = await d.show<FuritFourGame>(405);
     expect([g.p[4], g.knife[4], g.tf_p4.visible]).toEqual([null, null, false]);
@@ -46,6 +44,7 @@ describe("fruit and knives", () => {
   });
 
   test("four players: players 1 and 4 share the left column, so a bottom knife cuts in the top half too", async () => {
+    const { d } = t;
     AppConf.GAME_MODEL = 3;
     const g = await d.show<FuritFourGame>(405);
     expect([g.knife[4]?.x, g.knife[1]?.x, g.knife[3]?.x, g.p[4]?.angle]).toEqual([
@@ -92,7 +91,7 @@ describe("fruit and knives", () => {
   };
 
   test.each([2, 3])("GAME_MODEL %i: a whole play of 60 s, then the ranking panel", async (model) => {
-    const out = await d.playThrough(405, { model, touches: aimedThrows });
+    const out = await t.playThrough(405, { model, touches: aimedThrows });
     const g = out.game as unknown as FuritFourGame;
     expect(out.ended).toBe("self");
     expect(g.gameTime).toBe(0);
@@ -104,4 +103,29 @@ describe("fruit and knives", () => {
     expect(g.resultPanel).not.toBeNull();
     expect(g.p[1]?.parent ?? null).toBeNull(); // the figures went with the end
   });
+
+  test.each([2, 3])(
+    "GAME_MODEL %i: each figure whole on the screen over its field, its resting knife beside it",
+    async (model) => {
+      const g = await t.start<FuritFourGame>(405, { model });
+      const w = g.middleLine * 2;
+      expect(g.getChildByLabel("field")?.visible).toBe(true);
+      for (const seat of [1, 2, 3, 4] as const) {
+        const role = g.p[seat];
+        const k = g.knife[seat];
+        if (!role || !k) continue;
+        const r = role.face.getBounds().rectangle;
+        const kb = k.getBounds().rectangle;
+        expect([r.left >= 0, r.right <= w, r.top >= 0, r.bottom <= 1080], `seat ${seat}`).toEqual([
+          true,
+          true,
+          true,
+          true,
+        ]);
+        // the blade and handle lie beside the body, never across it
+        expect(kb.right <= r.left + 25 || kb.left >= r.right - 25, `seat ${seat}`).toBe(true);
+      }
+      g.onHomeHandler();
+    },
+  );
 });

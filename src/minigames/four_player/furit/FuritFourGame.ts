@@ -1,9 +1,9 @@
-import { Container, type FederatedPointerEvent, type Sprite } from "pixi.js";
+import { Container, type Sprite } from "pixi.js";
 import { ScaleTool } from "../../../core/ScaleTool";
 import { Sfx } from "../../../core/Sfx";
 import { SoundManager } from "../../../core/SoundManager";
 import { BaseGameFour } from "../../../framework/BaseGameFour";
-import { FourTouches, type Seat } from "../../../framework/FourTouches";
+import { perSeat, SEATS, type Seat, type SeatRouting } from "../../../framework/FourTouches";
 import { FrontRole } from "../../../framework/FrontRole";
 import type { GameEndEvent } from "../../../framework/MiniGamePlay";
 import { PRole } from "../../../framework/PRole";
@@ -11,6 +11,7 @@ import { Display } from "../../../platform/Display";
 import { GameClock } from "../../../platform/GameClock";
 import { Scope } from "../../../platform/Scope";
 import { CakeFurit } from "../../shared/cake/CakeFurit";
+import { comePair } from "../../shared/cake/FruitRules";
 import { FuritWaterEff } from "../../shared/cake/FuritWaterEff";
 import {
   BASE_Y0,
@@ -18,21 +19,18 @@ import {
   columnX,
   cutBy,
   drawPair,
+  FIGURE_SCALE,
   FIRST_DELT,
-  figureY,
-  fruitGone,
   HOP,
   HOP_MS,
   K_BASE_SPEED,
   KNIFE_Y,
   type KnifePoint,
   knifeFrame,
-  nextDelt,
   restY,
+  standPoint,
   throwDir,
 } from "./FuritFourRules";
-
-const SEATS = [1, 2, 3, 4] as const;
 
 /**
  * Fruit and knives: pairs of fruit fly across the middle from both sides; each player throws
@@ -42,10 +40,12 @@ export class FuritFourGame extends BaseGameFour {
   baseY1 = BASE_Y1;
   baseY0 = BASE_Y0;
   knifeY = KNIFE_Y;
-  readonly p: Record<Seat, PRole | null> = { 1: null, 2: null, 3: null, 4: null };
-  readonly knife: Record<Seat, Sprite | null> = { 1: null, 2: null, 3: null, 4: null };
+  /** The whole top half is player 3's with three players. */
+  protected override seatRouting: SeatRouting = "wholeTop";
+  readonly p = perSeat<PRole | null>(() => null);
+  readonly knife = perSeat<Sprite | null>(() => null);
   /** Px per frame; 0 while the knife rests at its figure and can be thrown. */
-  readonly kSpeed: Record<Seat, number> = { 1: 0, 2: 0, 3: 0, 4: 0 };
+  readonly kSpeed = perSeat(() => 0);
   kBaseSpeed = K_BASE_SPEED;
   furitDelt = FIRST_DELT;
   /** Clock time the next pair is due: the first comes on the first frame of play. */
@@ -64,7 +64,7 @@ export class FuritFourGame extends BaseGameFour {
 
   protected override childrenCreated(): void {
     super.childrenCreated();
-    this.addChild(this.quarterTints(0.16, "wholeTop", this.getChildByLabel("bg")));
+    this.addField("furit", this.getChildByLabel("bg"));
     this.fruitLayer = new Container({ label: "fruitLayer" });
     this.addChild(this.fruitLayer);
     for (const seat of SEATS) {
@@ -94,9 +94,10 @@ export class FuritFourGame extends BaseGameFour {
       const x = columnX(seat, w, this.players());
       const role = this.p[seat];
       if (role) {
-        role.initRole(FrontRole.roleOfSeat(seat), seat, 0.8);
+        role.initRole(FrontRole.roleOfSeat(seat), seat, FIGURE_SCALE);
         role.setState(4); // from behind, facing the field
-        role.position.set(x, figureY(seat));
+        const at = standPoint(seat, x, ScaleTool.stageH);
+        role.position.set(at.x, at.y);
         role.angle = this.seatAngle(seat);
       }
       this.kSpeed[seat] = 0;
@@ -104,15 +105,14 @@ export class FuritFourGame extends BaseGameFour {
     }
   }
 
-  /** Routed whole top to player 3; a knife in the air ignores its player's taps. */
-  override onTouchBeginHandler(e: FederatedPointerEvent): void {
-    const seat = FourTouches.seatAt("wholeTop", e.global.x, e.global.y, this.middleLine, this.players());
-    if (seat === 0 || !this.knife[seat] || this.kSpeed[seat] !== 0) return;
+  /** A knife in the air ignores its player's taps. */
+  override onSeatDown(seat: Seat): void {
+    if (!this.knife[seat] || this.kSpeed[seat] !== 0) return;
     SoundManager.ins.playSound(Sfx.Unlink);
     this.kSpeed[seat] = this.kBaseSpeed;
     const role = this.p[seat];
     if (!role) return;
-    const y = figureY(seat);
+    const y = standPoint(seat, 0, ScaleTool.stageH).y;
     Scope.of(this)
       .tween(role, { override: true })
       .to({ y: y + throwDir(seat) * HOP }, HOP_MS)
@@ -131,21 +131,13 @@ export class FuritFourGame extends BaseGameFour {
       this.kSpeed[seat] = next.speed;
     }
     const now = GameClock.now();
-    if (now > this.furitTime) {
-      this.createPair();
-      this.furitDelt = nextDelt(this.furitDelt);
-      this.furitTime = now + this.furitDelt;
-    }
+    comePair(this, now, () => this.createPair());
     this.moveFruit();
   }
 
   /** Two fruit of one kind at one height, from both edges at one speed: they cross in the middle. */
   createPair(): void {
-    const pair = drawPair();
-    const w = ScaleTool.stageW;
-    for (const dir of [1, -1] as const) {
-      const f = new CakeFurit(pair.kind, dir * pair.speed, dir * pair.turn);
-      f.position.set(dir > 0 ? -f.fAll.width : w + f.fAll.width, pair.height);
+    for (const f of CakeFurit.pairOf(drawPair(), ScaleTool.stageW)) {
       this.fList.push(f);
       this.fruitLayer.addChild(f);
     }
@@ -160,9 +152,7 @@ export class FuritFourGame extends BaseGameFour {
     }
     for (let i = 0; i < this.fList.length; i++) {
       const f = this.fList[i] as CakeFurit;
-      f.x += f.moSpeed;
-      f.angle += f.roSpeed;
-      if (fruitGone(f.x, f.moSpeed, f.fWidth, w)) {
+      if (f.fly(w)) {
         f.removeSelf();
         this.fList.splice(i, 1);
         i--;

@@ -1,5 +1,18 @@
 import { describe, expect, test } from "vitest";
-import { columnX, cutBy, drawPair, FIRST_DELT, fruitGone, knifeFrame, nextDelt, restY } from "./FuritFourRules";
+import { Rand } from "../../../platform/Rand";
+import {
+  columnX,
+  cutBy,
+  drawPair,
+  FIGURE_SCALE,
+  FIRST_DELT,
+  fruitGone,
+  HOP,
+  knifeFrame,
+  nextDelt,
+  restY,
+  standPoint,
+} from "./FuritFourRules";
 
 /** A draw that always answers `v`. */
 const always = (v: number) => () => v;
@@ -9,7 +22,7 @@ describe("fruit and knives, rules", () => {
     expect(nextDelt(FIRST_DELT, always(0))).toBe(1950);
     expect(nextDelt(FIRST_DELT, always(0.999))).toBe(1901);
     expect(nextDelt(800, always(0))).toBe(800);
-    for (const rnd of [always(0), always(0.999), Math.random, Math.random, Math.random]) {
+    for (const rnd of [always(0), always(0.999), Rand.next, Rand.next, Rand.next]) {
       let d = FIRST_DELT;
       let shrinks = 0;
       for (let pair = 0; pair < 40; pair++) {
@@ -74,4 +87,29 @@ describe("fruit and knives, rules", () => {
     expect(columnX(3, 1440, 3)).toBe(720);
     expect([restY(1), restY(2), restY(3), restY(4)]).toEqual([900, 900, 180, 180]);
   });
+
+  test.each([1440, 1920, 2340])(
+    "at %i px wide each figure stands whole on the screen, clear of its resting knife, hop included",
+    (w) => {
+      const half = (250 * FIGURE_SCALE) / 2;
+      const knifeLen = 180;
+      const knifeHalfW = 22;
+      for (const players of [3, 4] as const)
+        for (const seat of [1, 2, 3, 4] as const) {
+          if (seat === 4 && players === 3) continue;
+          const x = columnX(seat, w, players);
+          const p = standPoint(seat, x, 1080);
+          const top = seat >= 3;
+          expect(p.x - half >= 0 && p.x + half <= w, `seat ${seat}`).toBe(true);
+          // Whole at rest; in the hop it moves towards the field, never off the edge.
+          expect(top ? p.y - half : 1080 - (p.y + half), `seat ${seat}`).toBeGreaterThanOrEqual(0);
+          expect(top ? p.y + half + HOP : p.y - half - HOP, `seat ${seat}`).toBeGreaterThan(0);
+          // The resting knife, from its point to the edge, lies beside the figure, not across it.
+          const knife = { x0: x - knifeHalfW, x1: x + knifeHalfW };
+          const body = { x0: p.x - half + 20, x1: p.x + half - 20 };
+          expect(body.x1 < knife.x0 || body.x0 > knife.x1, `seat ${seat}`).toBe(true);
+          expect(top ? restY(seat) - knifeLen : restY(seat) + knifeLen).toBe(top ? 0 : 1080);
+        }
+    },
+  );
 });

@@ -1,26 +1,30 @@
 import type { Seat } from "../../../framework/FourTouches";
+import { Rand } from "../../../platform/Rand";
+import {
+  cutIndex,
+  drawPair as drawFruitPair,
+  type FruitPair,
+  knifeFrame as fruitKnifeFrame,
+} from "../../shared/cake/FruitRules";
+
+export {
+  FIRST_DELT,
+  type FruitPair,
+  fruitGone,
+  HOP,
+  HOP_MS,
+  K_BASE_SPEED,
+  KNIFE_OUT,
+  MIN_DELT,
+  nextDelt,
+  randInt,
+} from "../../shared/cake/FruitRules";
 
 /** The y of the bottom figures and of the top ones. */
 export const BASE_Y1 = 1000;
 export const BASE_Y0 = 80;
 /** From a figure to the point of its resting knife. */
 export const KNIFE_Y = 100;
-/** A thrown knife's speed, px per frame. */
-export const K_BASE_SPEED = 25;
-/** A knife turns back to rest this far beyond the stage edge, past its own length. */
-export const KNIFE_OUT = 100;
-/** The first gap between two fruit pairs, ms; it shrinks pair by pair while above `MIN_DELT`. */
-export const FIRST_DELT = 2000;
-export const MIN_DELT = 800;
-/** The figure's hop on a throw: px toward the field, ms each way. */
-export const HOP = 50;
-export const HOP_MS = 100;
-
-/** A random integer from a to b, both included. */
-export function randInt(a: number, b: number, rnd: () => number = Math.random): number {
-  return a + Math.floor(rnd() * (b - a + 1));
-}
-
 /** Bottom knives fly up (-1), top knives down (+1). */
 export function throwDir(seat: Seat): -1 | 1 {
   return seat <= 2 ? -1 : 1;
@@ -33,6 +37,22 @@ export function figureY(seat: Seat): number {
 /** The y of a resting knife's point: 900 at the bottom, 180 at the top. */
 export function restY(seat: Seat): number {
   return figureY(seat) + throwDir(seat) * KNIFE_Y;
+}
+
+/** The figures' size, and how far beside its knife's column a figure stands (the knife at its hand). */
+export const FIGURE_SCALE = 0.7;
+export const FIGURE_SIDE = 105;
+/** The figure's centre from the edge its player sits at: the whole figure stays on the screen. */
+export const FIGURE_EDGE = 95;
+
+/**
+ * Where a seat's figure stands: beside its knife's column, clear of the resting knife, and
+ * whole on the screen at its player's edge. The top figures are turned, so they stand on
+ * the other side of the column and still hold the knife in the same hand.
+ */
+export function standPoint(seat: Seat, columnX: number, stageH: number): { x: number; y: number } {
+  const top = seat >= 3;
+  return { x: columnX + (top ? -FIGURE_SIDE : FIGURE_SIDE), y: top ? FIGURE_EDGE : stageH - FIGURE_EDGE };
 }
 
 /** The column of a seat's figure and knife; with three players player 3 stands in the middle. */
@@ -52,39 +72,12 @@ export function knifeFrame(
   length: number,
   stageH: number,
 ): { y: number; speed: number } {
-  if (speed <= 0) return { y, speed };
-  const dir = throwDir(seat);
-  const ny = y + dir * speed;
-  const out = dir < 0 ? ny < -length - KNIFE_OUT : ny > stageH + length + KNIFE_OUT;
-  return out ? { y: restY(seat), speed: 0 } : { y: ny, speed };
+  return fruitKnifeFrame(y, speed, throwDir(seat), length, stageH, restY(seat));
 }
 
-/** The gap to the pair after next: shrinks by 50 to 99 ms while above 800, then stays. */
-export function nextDelt(delt: number, rnd: () => number = Math.random): number {
-  return delt > MIN_DELT ? delt - (50 + randInt(0, 49, rnd)) : delt;
-}
-
-export interface FruitPair {
-  kind: number;
-  /** Px per frame; the left fruit moves right by it, the right one left. */
-  speed: number;
-  /** Degrees per frame, half the speed. */
-  turn: number;
-  /** The y both fly at. */
-  height: number;
-}
-
-/** A pair's common draw: one kind, one speed, one height. */
-export function drawPair(rnd: () => number = Math.random): FruitPair {
-  const kind = randInt(0, 3, rnd);
-  const speed = randInt(5, 24, rnd);
-  const height = randInt(300, 779, rnd);
-  return { kind, speed, turn: speed / 2, height };
-}
-
-/** Whether a fruit has flown out past the edge it moves towards. */
-export function fruitGone(x: number, moSpeed: number, fWidth: number, stageW: number): boolean {
-  return (moSpeed > 0 && x > stageW + fWidth) || (moSpeed < 0 && x < -fWidth);
+/** A pair's common draw: one kind, one speed, one height across the middle of the stage. */
+export function drawPair(rnd: () => number = Rand.next): FruitPair {
+  return drawFruitPair(300, 779, rnd);
 }
 
 export interface KnifePoint {
@@ -98,6 +91,5 @@ export interface KnifePoint {
  * nearer than `fWidth` to the fruit's centre along both axes, resting or flying; else 0.
  */
 export function cutBy(fx: number, fy: number, fWidth: number, knives: readonly KnifePoint[]): Seat | 0 {
-  for (const k of knives) if (Math.abs(fx - k.x) < fWidth && Math.abs(fy - k.y) < fWidth) return k.seat;
-  return 0;
+  return knives[cutIndex(fx, fy, fWidth, knives)]?.seat ?? 0;
 }

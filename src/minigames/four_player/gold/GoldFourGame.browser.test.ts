@@ -1,22 +1,16 @@
-import { afterAll, beforeAll, describe, expect, test } from "vitest";
-import { PlayDriver } from "../../../app/testing/PlayDriver";
-import { AppConf } from "../../../core/AppConf";
+import { describe, expect, test } from "vitest";
+import { MiniGameTest } from "../../../app/testing/MiniGameTest";
 import { FourGoldIcon } from "./FourGoldIcon";
 import type { GoldFourGame } from "./GoldFourGame";
 import { GOLD, SILVER } from "./GoldFourRules";
 
 describe("coin tube", () => {
-  let d: PlayDriver;
-  beforeAll(async () => {
-    d = await PlayDriver.create({ groups: ["preload", "game_411"] });
-  });
-  afterAll(() => d.destroy());
+  const t = MiniGameTest.use();
 
   test("three players: figures turned on top, no figure 4, the top left is dead; drags stay in the quarter", async () => {
-    AppConf.GAME_MODEL = 2;
-    const g = await d.show<GoldFourGame>(411);
-    d.toStart();
-    expect([g.p1?.angle, g.p2?.angle, g.p3?.angle, g.p4]).toEqual([0, 0, 180, null]);
+    const g = await t.start<GoldFourGame>(411, { model: 2 });
+    const { d } = t;
+    expect([g.pigs[1]?.angle, g.pigs[2]?.angle, g.pigs[3]?.angle, g.pigs[4]]).toEqual([0, 0, 180, null]);
     expect(g.pWidth).toBe(62.5);
     // a burst comes on the 63rd frame of the tube's count
     g.clearGoldIcon();
@@ -26,7 +20,7 @@ describe("coin tube", () => {
     d.step(1);
     expect(g.goldList.length).toBeGreaterThan(0);
     expect(g.goldList.every((c) => c.pType !== 3)).toBe(true);
-    const p3 = g.p3;
+    const p3 = g.pigs[3];
     if (!p3) throw new Error("no figure 3");
     const x3 = p3.x;
     d.down(1, 300, 200); // top left: nobody's
@@ -46,12 +40,11 @@ describe("coin tube", () => {
     [SILVER, 1],
     [GOLD, 3],
   ])("a coin of kind %i caught by its owner gives %i; another player's coin passes through", async (kind, pts) => {
-    AppConf.GAME_MODEL = 3;
-    const g = await d.show<GoldFourGame>(411);
-    d.toStart();
+    const g = await t.start<GoldFourGame>(411, { model: 3 });
+    const { d } = t;
     g.clearGoldIcon();
     g.tubeTimer = -1e9;
-    const p4 = g.p4;
+    const p4 = g.pigs[4];
     if (!p4) throw new Error("no figure 4");
     const coin = (owner: number) => {
       const c = new FourGoldIcon();
@@ -72,13 +65,13 @@ describe("coin tube", () => {
   });
 
   test.each([2, 3])("GAME_MODEL %i: a whole play, then the ranking panel", async (model) => {
-    const out = await d.playThrough(411, {
+    const out = await t.playThrough(411, {
       model,
       touches: (dd) => {
         const g = dd.game as unknown as GoldFourGame;
         const c = g.goldList[0];
         if (!c) return;
-        const p = g.pig((c.pType + 1) as 1 | 2 | 3 | 4);
+        const p = g.pigs[(c.pType + 1) as 1 | 2 | 3 | 4];
         if (p) p.x = c.x; // a perfect player
       },
     });

@@ -1,10 +1,10 @@
-import type { FederatedPointerEvent, Sprite } from "pixi.js";
+import type { Sprite } from "pixi.js";
 import { ParticleTool } from "../../../core/ParticleTool";
 import { ScaleTool } from "../../../core/ScaleTool";
 import { Sfx } from "../../../core/Sfx";
 import { SoundManager } from "../../../core/SoundManager";
 import { BaseGameFour } from "../../../framework/BaseGameFour";
-import { FourTouches, type Seat } from "../../../framework/FourTouches";
+import { type PerSeat, perSeat, SEATS, type Seat, type SeatRouting } from "../../../framework/FourTouches";
 import { FrontRole } from "../../../framework/FrontRole";
 import type { GameEndEvent } from "../../../framework/MiniGamePlay";
 import { Display } from "../../../platform/Display";
@@ -32,15 +32,14 @@ import {
  * along the own quarter to catch only the own coins (silver 1, gold 3).
  */
 export class GoldFourGame extends BaseGameFour {
-  p1: FourPigs | null = null;
-  p2: FourPigs | null = null;
-  p3: FourPigs | null = null;
-  p4: FourPigs | null = null;
+  /** With three players the top left is nobody's. */
+  protected override seatRouting: SeatRouting = "deadTopLeft";
+  /** Each seat's figure; none for player 4 with three players. */
+  pigs!: PerSeat<FourPigs | null>;
   tube!: Sprite;
-  goldList: FourGoldIcon[] = [];
+  readonly goldList = this.spawnList<FourGoldIcon>();
   tubeTimer = 0;
   pWidth = 62.5;
-  readonly touches = new FourTouches("deadTopLeft", 960, () => this.players());
 
   constructor() {
     super();
@@ -51,13 +50,8 @@ export class GoldFourGame extends BaseGameFour {
 
   protected override childrenCreated(): void {
     super.childrenCreated();
-    this.addChild(this.quarterTints(0.16, "deadTopLeft", this.getChildByLabel("bg")));
-    for (const seat of [1, 2, 3, 4] as const) {
-      if (!this.hasSeat(seat)) continue;
-      const p = new FourPigs();
-      this.addChild(p);
-      this[`p${seat}`] = p;
-    }
+    this.addField("gold", this.getChildByLabel("bg"));
+    this.pigs = perSeat((seat) => (this.hasSeat(seat) ? this.addChild(new FourPigs()) : null));
     this.tube = Display.bmpCentered("four_gold_tube_png", "tube");
     this.addChild(this.tube);
   }
@@ -65,37 +59,20 @@ export class GoldFourGame extends BaseGameFour {
   override initGameData(): void {
     super.initGameData();
     const w = ScaleTool.stageW;
-    this.touches.middleLine = this.middleLine;
-    this.touches.reset();
     this.tube.position.set(this.middleLine, ScaleTool.stageH / 2);
-    for (const seat of [1, 2, 3, 4] as const) {
-      const p = this.pig(seat);
+    for (const seat of SEATS) {
+      const p = this.pigs[seat];
       if (!p) continue;
       p.setPlayerType(FrontRole.roleOfSeat(seat), seat);
       p.position.set(seat === 1 || seat === 4 ? w / 4 : (3 * w) / 4, seat <= 2 ? FIGURE_Y_BOTTOM : FIGURE_Y_TOP);
       p.angle = this.seatAngle(seat);
     }
-    this.pWidth = this.p1?.halfWidth ?? 62.5;
+    this.pWidth = this.pigs[1]?.halfWidth ?? 62.5;
   }
 
-  pig(seat: Seat): FourPigs | null {
-    return this[`p${seat}`];
-  }
-
-  override onTouchBeginHandler(e: FederatedPointerEvent): void {
-    this.touches.begin(e.pointerId, e.global.x, e.global.y);
-  }
-
-  override onTouchMoveHandler(e: FederatedPointerEvent): void {
-    const m = this.touches.move(e.pointerId, e.global.x, e.global.y);
-    if (!m) return;
-    const p = this.pig(m.seat);
-    if (!p) return;
-    p.x = clampTo(p.x + m.dx, figureRange(m.seat, ScaleTool.stageW, this.pWidth));
-  }
-
-  override onTouchEndHandler(e: FederatedPointerEvent): void {
-    this.touches.end(e.pointerId);
+  override onSeatMove(seat: Seat, move: { dx: number; dy: number }): void {
+    const p = this.pigs[seat];
+    if (p) p.x = clampTo(p.x + move.dx, figureRange(seat, ScaleTool.stageW, this.pWidth));
   }
 
   override onEnterFrameHandler(): void {
@@ -116,7 +93,7 @@ export class GoldFourGame extends BaseGameFour {
     for (let i = 0; i < this.goldList.length; i++) {
       const c = this.goldList[i] as FourGoldIcon;
       const seat = (c.pType + 1) as Seat;
-      const p = this.pig(seat);
+      const p = this.pigs[seat];
       if (!p || !caught({ x: c.x, y: c.y, w: c.width, h: c.height }, p, this.pWidth)) continue;
       this.addSeatScore(seat, coinPoints(c.eType));
       p.setSmile();
@@ -143,7 +120,7 @@ export class GoldFourGame extends BaseGameFour {
       .to({ scaleX: 1, scaleY: 1 }, 50);
     SoundManager.ins.playSound(Sfx.Wall);
     for (const set of drawSets(this.middleLine)) {
-      for (const seat of [1, 2, 3, 4] as const) {
+      for (const seat of SEATS) {
         if (!this.hasSeat(seat)) continue;
         const c = new FourGoldIcon();
         c.createGoldIcon(set.kind);
@@ -164,7 +141,6 @@ export class GoldFourGame extends BaseGameFour {
 
   override onGameScoreAnimOverHandler(event?: GameEndEvent): void {
     super.onGameScoreAnimOverHandler(event);
-    this.clearGoldIcon();
     if (event?.data === true) return; // Home: no ranking
     this.showResultPanel();
   }

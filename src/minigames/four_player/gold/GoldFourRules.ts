@@ -1,4 +1,5 @@
 import type { Seat } from "../../../framework/FourTouches";
+import { Rand } from "../../../platform/Rand";
 
 export const FRAME_MS = 16;
 /** A burst comes when the tube timer passes this. */
@@ -17,7 +18,7 @@ export const SILVER = 1;
 export const GOLD = 2;
 
 /** One frame of the tube timer: the new value and whether a burst comes now. */
-export function tubeFrame(timer: number, rnd: () => number = Math.random): { timer: number; burst: boolean } {
+export function tubeFrame(timer: number, rnd: () => number = Rand.next): { timer: number; burst: boolean } {
   const t = timer + FRAME_MS;
   if (t > BURST_AT) return { timer: -(rnd() * BURST_SCOPE), burst: true };
   return { timer: t, burst: false };
@@ -30,7 +31,7 @@ export interface CoinSet {
 }
 
 /** The sets of one burst: 1 to 4, each with its kind, spread and gravity. */
-export function drawSets(middleLine: number, rnd: () => number = Math.random): CoinSet[] {
+export function drawSets(middleLine: number, rnd: () => number = Rand.next): CoinSet[] {
   const n = 1 + Math.floor(rnd() * 4);
   const out: CoinSet[] = [];
   for (let i = 0; i < n; i++) {

@@ -1,7 +1,7 @@
+import type { PuckLooks } from "../../shared/physics/CrashPlayer";
+import { HollPlayer } from "../../shared/physics/HollPlayer";
 import { FourPlayerTip } from "../../shared/puck/FourPlayerTip";
 import { fourPuckLooks } from "../../shared/puck/FourPuckRules";
-import type { PuckLooks } from "../../two_player/first_set/shared/physics/CrashPlayer";
-import { HollPlayer } from "../../two_player/first_set/shared/physics/HollPlayer";
 
 /** The four-player black-hole puck: the two-player one in one of the four players' colours, with the P1 to P4 tag. */
 export class FourHollPlayer extends HollPlayer {

@@ -1,17 +1,14 @@
-import { afterAll, beforeAll, describe, expect, test } from "vitest";
-import { PlayDriver } from "../../../app/testing/PlayDriver";
+import { describe, expect, test } from "vitest";
+import { MiniGameTest } from "../../../app/testing/MiniGameTest";
 import { AppConf } from "../../../core/AppConf";
 import type { HollFourGame } from "./HollFourGame";
 
 describe("coins and black holes", () => {
-  let d: PlayDriver;
-  beforeAll(async () => {
-    d = await PlayDriver.create({ groups: ["preload", "font", "game_403"] });
-  });
-  afterAll(() => d.destroy());
+  const t = MiniGameTest.use();
 
   /** A round past its ready/go and the pucks' start blink, with no coins and no timed spawns. */
   async function started(model: number): Promise<HollFourGame> {
+    const { d } = t;
     AppConf.GAME_MODEL = model;
     const g = await d.show<HollFourGame>(403);
     g.onGameTimeCountHanler = () => {};
@@ -28,25 +25,26 @@ describe("coins and black holes", () => {
   const at = (p: { x: number; y: number }) => [Math.round(p.x), Math.round(p.y)];
 
   test("no puck is alive through the countdown and its blink; a held finger glides, letting go stops at once", async () => {
+    const { d } = t;
     AppConf.GAME_MODEL = 3;
     const g = await d.show<HollFourGame>(403);
     const m = g.middleLine;
-    expect([...at(g.p1), ...at(g.p3)]).toEqual([m - 300, 740, m + 300, 340]);
-    expect([g.p3.angle, g.p4?.angle]).toEqual([180, 180]);
+    expect([...at(g.pucks[1]!), ...at(g.pucks[3]!)]).toEqual([m - 300, 740, m + 300, 340]);
+    expect([g.pucks[3]!.angle, g.pucks[4]?.angle]).toEqual([180, 180]);
     d.advance(2900);
-    expect(g.p1.isAlive || g.p4?.isAlive).toBe(false);
+    expect(g.pucks[1]!.isAlive || g.pucks[4]?.isAlive).toBe(false);
     d.advance(100);
     d.step(1);
-    expect(g.p1.isAlive && g.p4?.isAlive).toBe(true);
+    expect(g.pucks[1]!.isAlive && g.pucks[4]?.isAlive).toBe(true);
     // Player 4 holds: its arrow stands still and its puck glides the way the arrow shows it.
     d.down(4, 200, 200);
     d.step(2);
-    const ar = g.p4?.ar;
-    const arrow = g.p4?.arrow.getGlobalPosition();
-    const centre = g.p4?.getGlobalPosition();
+    const ar = g.pucks[4]?.ar;
+    const arrow = g.pucks[4]?.arrow.getGlobalPosition();
+    const centre = g.pucks[4]?.getGlobalPosition();
     d.step(10);
-    expect(g.p4?.ar).toBe(ar);
-    const v = g.p4body?.velocity ?? [0, 0];
+    expect(g.pucks[4]?.ar).toBe(ar);
+    const v = g.bodies[4]?.velocity ?? [0, 0];
     expect(Math.hypot(v[0], v[1])).toBeCloseTo(7, 0);
     if (arrow && centre) {
       // world y is up, the screen's down
@@ -54,33 +52,34 @@ describe("coins and black holes", () => {
     }
     d.up(4);
     d.step(1);
-    expect([g.p4body?.velocity[0], g.p4body?.velocity[1]]).toEqual([0, 0]);
+    expect([g.bodies[4]?.velocity[0], g.bodies[4]?.velocity[1]]).toEqual([0, 0]);
     g.onHomeHandler();
     d.untilLoading();
   });
 
   test("holes: harmless while warning, then swallow; player 1 is back after 1.5 s, the others after 3 s, alive 3 s later", async () => {
     const g = await started(3);
+    const { d } = t;
     const h1 = g.createBlackHoll();
-    h1.position.set(g.p1.x, g.p1.y);
+    h1.position.set(g.pucks[1]!.x, g.pucks[1]!.y);
     const h2 = g.createBlackHoll();
-    h2.position.set(g.p2.x, g.p2.y);
+    h2.position.set(g.pucks[2]!.x, g.pucks[2]!.y);
     d.advance(1100);
-    expect([h1.hollStatus, g.p1.isAlive]).toEqual([0, true]);
+    expect([h1.hollStatus, g.pucks[1]!.isAlive]).toEqual([0, true]);
     d.advance(200);
-    expect([h1.hollStatus, g.p1.isAlive, g.p2.isAlive]).toEqual([1, false, false]);
+    expect([h1.hollStatus, g.pucks[1]!.isAlive, g.pucks[2]!.isAlive]).toEqual([1, false, false]);
     expect(d.sounds.filter((s) => s === 29)).toHaveLength(2);
     expect(d.scores()).toEqual([0, 0, 0, 0]);
     // out of the way of the pucks' comebacks
     h1.position.set(100, 100);
     h2.position.set(100, 100);
     d.advance(1500);
-    expect(at(g.p1)).toEqual([g.middleLine - 300, 740]);
-    expect([g.p1.canMove, g.p2.canMove]).toEqual([true, false]);
+    expect(at(g.pucks[1]!)).toEqual([g.middleLine - 300, 740]);
+    expect([g.pucks[1]!.canMove, g.pucks[2]!.canMove]).toEqual([true, false]);
     d.advance(1500);
-    expect([g.p2.canMove, g.p1.isAlive]).toEqual([true, false]);
+    expect([g.pucks[2]!.canMove, g.pucks[1]!.isAlive]).toEqual([true, false]);
     d.advance(1600);
-    expect([g.p1.isAlive, g.p2.isAlive]).toEqual([true, false]);
+    expect([g.pucks[1]!.isAlive, g.pucks[2]!.isAlive]).toEqual([true, false]);
     // over: cleared and out of the list
     d.advance(3000);
     expect(g.hollList).not.toContain(h1);
@@ -91,22 +90,23 @@ describe("coins and black holes", () => {
 
   test("a coin in reach of two pucks goes to the lower player number; a puck held through its fall glides on", async () => {
     const g = await started(3);
-    g.p2world.placeStage(g.p2body, g.p1.x + 60, g.p1.y);
+    const { d } = t;
+    g.p2world.placeStage(g.bodies[2]!, g.pucks[1]!.x + 60, g.pucks[1]!.y);
     d.step(2);
     const coin = g.createGold();
-    coin.position.set(g.p1.x + 30, g.p1.y);
+    coin.position.set(g.pucks[1]!.x + 30, g.pucks[1]!.y);
     d.step(1);
     expect(d.scores()).toEqual([1, 0, 0, 0]);
     expect(d.sounds).toContain(0);
     expect(g.goldList).toHaveLength(0);
     d.down(3, 1500, 200);
     d.step(2);
-    const vx = g.p3body.velocity[0];
-    g.p3.fallInBlackHoll();
+    const vx = g.bodies[3]!.velocity[0];
+    g.pucks[3]!.fallInBlackHoll();
     d.step(2);
     g.resetPositon(3);
     d.step(2);
-    expect(g.p3body.velocity[0]).toBeCloseTo(vx, 1);
+    expect(g.bodies[3]!.velocity[0]).toBeCloseTo(vx, 1);
     d.up(3);
     g.onHomeHandler();
     d.untilLoading();
@@ -114,21 +114,22 @@ describe("coins and black holes", () => {
 
   test("comebacks that come due after the end do nothing to the emptied world", async () => {
     const g = await started(2);
-    expect([g.p4, g.tf_p4.visible]).toEqual([null, false]);
-    expect(at(g.p3)).toEqual([g.middleLine, 340]);
+    const { d } = t;
+    expect([g.pucks[4], g.tf_p4.visible]).toEqual([null, false]);
+    expect(at(g.pucks[3]!)).toEqual([g.middleLine, 340]);
     // three players: the top left is player 3's too
     d.down(7, 100, 100);
     d.step(2);
-    expect(g.p3.holdMove).toBe(true);
-    for (const p of [g.p1, g.p2]) g.createBlackHoll().position.set(p.x, p.y);
+    expect(g.pucks[3]!.holdMove).toBe(true);
+    for (const p of [g.pucks[1]!, g.pucks[2]!]) g.createBlackHoll().position.set(p.x, p.y);
     d.advance(1300);
-    expect([g.p1.canMove, g.p2.canMove]).toEqual([false, false]);
+    expect([g.pucks[1]!.canMove, g.pucks[2]!.canMove]).toEqual([false, false]);
     g.gameOver();
     d.advance(2100);
     expect(g.p2world.world.bodies).toHaveLength(0);
-    expect(g.p3.holdMove).toBe(false);
+    expect(g.pucks[3]!.holdMove).toBe(false);
     expect(() => d.advance(3000)).not.toThrow();
-    expect([g.p1.parent, g.p2.parent, g.p1.canMove]).toEqual([null, null, false]);
+    expect([g.pucks[1]!.parent, g.pucks[2]!.parent, g.pucks[1]!.canMove]).toEqual([null, null, false]);
     d.up(7);
   });
 
@@ -140,7 +141,7 @@ describe("coins and black holes", () => {
       [1600, 250],
       [300, 250],
     ] as const;
-    const out = await d.playThrough(403, {
+    const out = await t.playThrough(403, {
       model,
       touches: (dd) => {
         n++;
@@ -153,10 +154,25 @@ describe("coins and black holes", () => {
       },
     });
     const g = out.game as unknown as HollFourGame;
-    for (let s = 1; s <= 4; s++) d.up(s);
+    for (let s = 1; s <= 4; s++) t.d.up(s);
     expect(out.ended).toBe("self");
     expect(g.hollList.length + g.goldList.length).toBe(0);
     expect(g.p2world.world.bodies).toHaveLength(0);
     if (model === 2) expect(out.scores[3]).toBe(0);
+  });
+
+  test("a coin's width, as the rules take it, is its measured width all through its flip", async () => {
+    const { d } = t;
+    AppConf.GAME_MODEL = 3;
+    const g = await d.show<HollFourGame>(403);
+    const coin = g.createGold();
+    const seen = new Set<number>();
+    for (let i = 0; i < 60; i++) {
+      d.advance(1000 / 60);
+      expect(coin.coinWidth()).toBeCloseTo(coin.width, 6);
+      seen.add(Math.round(coin.width));
+    }
+    expect(seen.size).toBeGreaterThan(5); // it did flip meanwhile
+    g.onHomeHandler();
   });
 });

@@ -1,23 +1,21 @@
 import type * as p2 from "p2-es";
-import { Container, type FederatedPointerEvent } from "pixi.js";
+import { Container } from "pixi.js";
 import { ParticleTool } from "../../../core/ParticleTool";
 import { ScaleTool } from "../../../core/ScaleTool";
 import { Sfx } from "../../../core/Sfx";
 import { SoundManager } from "../../../core/SoundManager";
 import { BaseGameFour } from "../../../framework/BaseGameFour";
-import { FourTouches, type Seat } from "../../../framework/FourTouches";
+import { type PerSeat, perSeat, SEATS, type Seat, type SeatRouting } from "../../../framework/FourTouches";
 import type { GameEndEvent } from "../../../framework/MiniGamePlay";
 import { Display } from "../../../platform/Display";
-import type { Image } from "../../../platform/ui/Image";
+import { Rand } from "../../../platform/Rand";
 import { BlackHoll } from "../../shared/holl/BlackHoll";
 import { isSpawnTick, spawnPoint, swallows } from "../../shared/holl/HollFieldRules";
 import { HollGold } from "../../shared/holl/HollGold";
+import { PhysicsArena } from "../../shared/physics/PhysicsArena";
 import { seatVelocity } from "../../shared/puck/FourPuckRules";
-import { PhysicsArena } from "../../two_player/first_set/shared/physics/PhysicsArena";
 import { FourHollPlayer } from "./FourHollPlayer";
 import { coinTaker, comebackMs, HollFourRules, startPoint } from "./HollFourRules";
-
-const SEATS = [1, 2, 3, 4] as const;
 
 /**
  * Coins and black holes: every player's puck on a walled starry field. While a finger is down
@@ -25,20 +23,15 @@ const SEATS = [1, 2, 3, 4] as const;
  * that strays into an open black hole falls and comes back later.
  */
 export class HollFourGame extends BaseGameFour {
-  declare bg: Image;
   hollContainer!: Container;
-  p1!: FourHollPlayer;
-  p2!: FourHollPlayer;
-  p3!: FourHollPlayer;
-  p4: FourHollPlayer | null = null;
+  /** The whole top half is player 3's with three players. */
+  protected override seatRouting: SeatRouting = "wholeTop";
+  /** Each seat's puck and its disc in the world; none for player 4 with three players. */
+  pucks!: PerSeat<FourHollPlayer | null>;
+  bodies!: PerSeat<p2.Body | null>;
   p2world!: PhysicsArena;
-  p1body!: p2.Body;
-  p2body!: p2.Body;
-  p3body!: p2.Body;
-  p4body: p2.Body | null = null;
-  hollList: BlackHoll[] = [];
-  goldList: HollGold[] = [];
-  readonly touches = new FourTouches("wholeTop", 960, () => this.players());
+  readonly hollList = this.spawnList<BlackHoll>((h) => h.clearHoll());
+  readonly goldList = this.spawnList<HollGold>((g) => g.removeSelf());
 
   constructor() {
     super();
@@ -49,29 +42,27 @@ export class HollFourGame extends BaseGameFour {
 
   protected override childrenCreated(): void {
     super.childrenCreated();
-    this.bg.width = ScaleTool.stageW;
-    this.bg.height = ScaleTool.stageH;
-    this.addChildAt(this.quarterTints(0.14, "wholeTop"), this.getChildIndex(this.bg) + 1);
+    this.addField("holl", this.getChildByLabel("touchBg"));
     this.hollContainer = new Container({ label: "hollContainer" });
     this.addChild(this.hollContainer);
     this.p2world = new PhysicsArena(ScaleTool.stageW, ScaleTool.stageH);
-    for (const seat of SEATS) {
-      if (!this.hasSeat(seat)) continue;
+    this.pucks = perSeat((seat) => {
+      if (!this.hasSeat(seat)) return null;
       const puck = new FourHollPlayer();
       puck.angle = this.seatAngle(seat);
-      this.addChild(puck);
-      this[`p${seat}`] = puck;
-      this[`p${seat}body`] = this.p2world.addPlayer(puck, this.seatAngle(seat));
-    }
+      return this.addChild(puck);
+    });
+    this.bodies = perSeat((seat) => {
+      const puck = this.pucks[seat];
+      return puck && this.p2world.addPlayer(puck, this.seatAngle(seat));
+    });
     this.p2world.addWalls();
   }
 
   override initGameData(): void {
     super.initGameData();
-    this.touches.middleLine = this.middleLine;
-    this.touches.reset();
     for (const seat of SEATS) {
-      const puck = this.puck(seat);
+      const puck = this.pucks[seat];
       if (!puck) continue;
       puck.createPlayer(seat - 1);
       this.resetPositon(seat);
@@ -79,33 +70,16 @@ export class HollFourGame extends BaseGameFour {
     }
   }
 
-  puck(seat: Seat): FourHollPlayer | null {
-    return this[`p${seat}`];
-  }
-
-  body(seat: Seat): p2.Body | null {
-    return this[`p${seat}body`];
-  }
-
   override startGame(): void {
     super.startGame();
+    this.playStep(this.p2world);
     for (let i = 0; i < HollFourRules.FIRST_COINS; i++) this.createGold();
-  }
-
-  override startGameLoop(): void {
-    super.startGameLoop();
-    this.p2world.run();
-  }
-
-  override stopGameLoop(): void {
-    super.stopGameLoop();
-    this.p2world.stop();
   }
 
   /** The comeback (and the reset): at the start at rest, then the blink; alive once it is over. */
   resetPositon(seat: Seat): void {
-    const puck = this.puck(seat);
-    const body = this.body(seat);
+    const puck = this.pucks[seat];
+    const body = this.bodies[seat];
     if (!puck || !body) return;
     const p = startPoint(seat, this.middleLine, this.players());
     puck.position.set(p.x, p.y);
@@ -115,7 +89,7 @@ export class HollFourGame extends BaseGameFour {
 
   createBlackHoll(): BlackHoll {
     const holl = new BlackHoll();
-    const p = spawnPoint(ScaleTool.stageW, ScaleTool.stageH, Math.random(), Math.random());
+    const p = spawnPoint(ScaleTool.stageW, ScaleTool.stageH, Rand.next(), Rand.next());
     holl.position.set(p.x, p.y);
     this.hollContainer.addChild(holl);
     holl.startHoll();
@@ -125,7 +99,7 @@ export class HollFourGame extends BaseGameFour {
 
   createGold(): HollGold {
     const gold = new HollGold();
-    const p = spawnPoint(ScaleTool.stageW, ScaleTool.stageH, Math.random(), Math.random());
+    const p = spawnPoint(ScaleTool.stageW, ScaleTool.stageH, Rand.next(), Rand.next());
     gold.position.set(p.x, p.y);
     this.addChild(gold);
     this.goldList.push(gold);
@@ -138,17 +112,14 @@ export class HollFourGame extends BaseGameFour {
     for (let i = 0; i < HollFourRules.COINS_PER_SPAWN; i++) this.createGold();
   }
 
-  override onTouchBeginHandler(e: FederatedPointerEvent): void {
-    const seat = this.touches.begin(e.pointerId, e.global.x, e.global.y);
-    if (seat !== 0) this.puck(seat)?.onHold();
+  override onSeatDown(seat: Seat): void {
+    this.pucks[seat]?.onHold();
   }
 
   /** Letting go stops the puck at once; only a push moves it on. */
-  override onTouchEndHandler(e: FederatedPointerEvent): void {
-    const seat = this.touches.end(e.pointerId);
-    if (seat === 0) return;
-    this.puck(seat)?.onHold(false);
-    const body = this.body(seat);
+  override onSeatUp(seat: Seat): void {
+    this.pucks[seat]?.onHold(false);
+    const body = this.bodies[seat];
     if (body) this.p2world.setVelocity(body, 0, 0);
   }
 
@@ -156,8 +127,8 @@ export class HollFourGame extends BaseGameFour {
     super.onEnterFrameHandler();
     if (!this.isPlayLive) return;
     for (const seat of SEATS) {
-      const puck = this.puck(seat);
-      const body = this.body(seat);
+      const puck = this.pucks[seat];
+      const body = this.bodies[seat];
       if (!puck || !body) continue;
       puck.onFrame();
       if (puck.holdMove && puck.canMove)
@@ -179,7 +150,7 @@ export class HollFourGame extends BaseGameFour {
       if (holl.hollStatus !== 1) continue;
       const reach = holl.getHollWidth();
       for (const seat of SEATS) {
-        const puck = this.puck(seat);
+        const puck = this.pucks[seat];
         if (!puck?.isAlive || !swallows(Math.hypot(puck.x - holl.x, puck.y - holl.y), reach)) continue;
         puck.fallInBlackHoll();
         this.delayed(() => this.resetPositon(seat), comebackMs(seat));
@@ -189,13 +160,15 @@ export class HollFourGame extends BaseGameFour {
 
   private checkGolds(): void {
     const pucks = SEATS.flatMap((seat) => {
-      const p = this.puck(seat);
+      const p = this.pucks[seat];
       return p ? [{ seat, x: p.x, y: p.y, alive: p.isAlive }] : [];
     });
+    // One puck's width serves for every player: the pucks are drawn alike. Measured once a
+    // frame, not once a coin: a container's width walks all its pieces.
+    const puckW = this.pucks[1]!.width;
     for (let i = 0; i < this.goldList.length; i++) {
       const gold = this.goldList[i] as HollGold;
-      // One puck's width serves for every player: the pucks are drawn alike.
-      const seat = coinTaker(gold, pucks, (gold.width + this.p1.width) / 2);
+      const seat = coinTaker(gold, pucks, (gold.coinWidth() + puckW) / 2);
       if (seat === 0) continue;
       this.goldList.splice(i, 1);
       i--;
@@ -213,12 +186,8 @@ export class HollFourGame extends BaseGameFour {
   /** After the banner (and on Home): holes and coins gone, holds released, figures gone, the world emptied. */
   override onGameScoreAnimOverHandler(event?: GameEndEvent): void {
     super.onGameScoreAnimOverHandler(event);
-    for (const h of this.hollList) h.clearHoll();
-    for (const g of this.goldList) g.removeSelf();
-    this.hollList.length = 0;
-    this.goldList.length = 0;
     for (const seat of SEATS) {
-      const puck = this.puck(seat);
+      const puck = this.pucks[seat];
       if (!puck) continue;
       puck.onHold(false);
       puck.bg.removeRole();

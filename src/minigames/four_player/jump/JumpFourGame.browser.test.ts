@@ -1,6 +1,6 @@
-import { afterAll, beforeAll, describe, expect, test } from "vitest";
-import { PlayDriver } from "../../../app/testing/PlayDriver";
-import { AppConf } from "../../../core/AppConf";
+import { describe, expect, test } from "vitest";
+import { MiniGameTest } from "../../../app/testing/MiniGameTest";
+import type { PlayDriver } from "../../../app/testing/PlayDriver";
 import type { Seat } from "../../../framework/FourTouches";
 import { GameClock } from "../../../platform/GameClock";
 import type { FourJumpOneComp } from "./FourJumpOneComp";
@@ -15,7 +15,7 @@ function ahead(c: FourJumpOneComp): number[] {
 }
 
 function lane(g: JumpFourGame, seat: Seat): FourJumpOneComp {
-  const c = g.lane(seat);
+  const c = g.lanes[seat];
   if (!c) throw new Error(`no lane ${seat}`);
   return c;
 }
@@ -29,16 +29,11 @@ function jump(d: PlayDriver, seat: Seat, ms: number, finger: number = seat): voi
 }
 
 describe("jump lanes", () => {
-  let d: PlayDriver;
-  beforeAll(async () => {
-    d = await PlayDriver.create({ groups: ["preload", "game_410"] });
-  });
-  afterAll(() => d.destroy());
+  const t = MiniGameTest.use();
 
   test("four players: the hold sets the distance, a star gives 2, a gap costs 1 and the figure faces it again", async () => {
-    AppConf.GAME_MODEL = 3;
-    const g = await d.show<JumpFourGame>(410);
-    d.toStart();
+    const g = await t.start<JumpFourGame>(410, { model: 3 });
+    const { d } = t;
     expect([1, 2, 3, 4].map((s) => lane(g, s as Seat).angle)).toEqual([0, 0, 180, 180]);
     expect(lane(g, 3).toGlobal({ x: 0, y: lane(g, 3).boxBaseY }).y).toBeCloseTo(240);
     const c1 = lane(g, 1);
@@ -75,10 +70,9 @@ describe("jump lanes", () => {
   });
 
   test("three players: a second finger takes the lane over, timed from the first; the top left is dead; no landing place is no crash", async () => {
-    AppConf.GAME_MODEL = 2;
-    const g = await d.show<JumpFourGame>(410);
-    d.toStart();
-    expect(g.c4).toBeNull();
+    const g = await t.start<JumpFourGame>(410, { model: 2 });
+    const { d } = t;
+    expect(g.lanes[4]).toBeNull();
     d.down(4, ...AT[4]);
     d.up(4, ...AT[4]);
     expect([1, 2, 3].map((s) => lane(g, s as Seat).isJumping)).toEqual([false, false, false]);
@@ -112,12 +106,12 @@ describe("jump lanes", () => {
 
   test.each([2, 3])("GAME_MODEL %i: a whole play of careful jumpers, then the ranking", async (model) => {
     const release: Record<number, number> = {};
-    const out = await d.playThrough(410, {
+    const out = await t.playThrough(410, {
       model,
       touches: (dd) => {
         const g = dd.game as unknown as JumpFourGame;
         for (const s of [1, 2, 3, 4] as Seat[]) {
-          const c = g.lane(s);
+          const c = g.lanes[s];
           if (!c) continue;
           const at = release[s];
           if (at !== undefined) {
@@ -145,6 +139,6 @@ describe("jump lanes", () => {
     expect(out.scores.slice(0, players).every((s) => s > 0)).toBe(true);
     if (model === 2) expect(out.scores[3]).toBe(0);
     const g = out.game as unknown as JumpFourGame;
-    expect(g.lane(1)?.boxList).toHaveLength(0);
+    expect(g.lanes[1]?.boxList).toHaveLength(0);
   });
 });

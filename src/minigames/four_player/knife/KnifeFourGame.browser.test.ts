@@ -1,19 +1,13 @@
-import { afterAll, beforeAll, describe, expect, test } from "vitest";
-import { PlayDriver } from "../../../app/testing/PlayDriver";
-import { AppConf } from "../../../core/AppConf";
+import { describe, expect, test } from "vitest";
+import { MiniGameTest } from "../../../app/testing/MiniGameTest";
 import type { KnifeFourGame } from "./KnifeFourGame";
 
 describe("knife target", () => {
-  let d: PlayDriver;
-  beforeAll(async () => {
-    d = await PlayDriver.create({ groups: ["preload", "game_404"] });
-  });
-  afterAll(() => d.destroy());
+  const t = MiniGameTest.use();
 
   test("taps before a knife is ready and during its flight do nothing; a stuck knife turns with the target", async () => {
-    AppConf.GAME_MODEL = 3;
-    const g = await d.show<KnifeFourGame>(404);
-    d.toStart();
+    const g = await t.start<KnifeFourGame>(404, { model: 3 });
+    const { d } = t;
     expect([g.kbox[1]?.kNum, g.kbox[4]?.kNum, g.kbox[3]?.angle]).toEqual([5, 5, 180]);
     d.tap(200, 900); // no knife yet
     d.advance(1000);
@@ -35,8 +29,24 @@ describe("knife target", () => {
     g.onHomeHandler();
   });
 
+  test.each([
+    ["the clock", (g: KnifeFourGame) => g.gameOver(true)],
+    ["Home", (g: KnifeFourGame) => g.onHomeHandler()],
+  ])("a knife still in flight when %s ends the round scores nothing and is not kept", async (_, end) => {
+    const g = await t.start<KnifeFourGame>(404, { model: 3 });
+    const { d } = t;
+    d.advance(1450);
+    d.step(1);
+    g.targ.angle = 0;
+    d.tap(200, 900); // player 1's knife leaves: it would stick for a point
+    end(g);
+    d.advance(300);
+    expect([d.scores(), g.karr.length]).toEqual([[0, 0, 0, 0], 0]);
+    expect(d.sounds).not.toContain(36);
+  });
+
   test.each([2, 3])("GAME_MODEL %i: every knife thrown ends the round early, then the ranking panel", async (model) => {
-    const out = await d.playThrough(404, {
+    const out = await t.playThrough(404, {
       model,
       touches: (dd) => {
         const g = dd.game as unknown as KnifeFourGame;

@@ -1,14 +1,15 @@
-import { Container, type FederatedPointerEvent, type Sprite } from "pixi.js";
+import { Container, type Sprite } from "pixi.js";
 import { ScaleTool } from "../../../core/ScaleTool";
 import { Sfx } from "../../../core/Sfx";
 import { SoundManager } from "../../../core/SoundManager";
 import { BaseGameFour } from "../../../framework/BaseGameFour";
-import { FourTouches, type Seat } from "../../../framework/FourTouches";
+import { type PerSeat, perSeat, SEATS, type Seat, type SeatRouting } from "../../../framework/FourTouches";
 import type { GameEndEvent } from "../../../framework/MiniGamePlay";
 import { Display } from "../../../platform/Display";
 import { Ease } from "../../../platform/Ease";
 import { Scope } from "../../../platform/Scope";
 import { KnifeBox } from "../../shared/knife/KnifeBox";
+import { bounceOff, stickInto } from "../../shared/knife/KnifeLanding";
 import {
   allThrown,
   angleOnTarget,
@@ -17,21 +18,18 @@ import {
   K_SPEED,
   KNIVES,
   MOVE_DEST,
-  STICK_R,
   stickPoints,
   THROW_ANGLE,
   TURN_PER_FRAME,
   WAIT_DIR,
 } from "./KnifeFourRules";
 
-const SEATS = [1, 2, 3, 4] as const;
-
-/** Where each row of remaining knives sits: x from the left or right edge, y, mirrored, turned. */
-const ROWS: Record<Seat, { right: boolean; y: number; mirror: boolean; turned: boolean }> = {
-  1: { right: false, y: 990, mirror: false, turned: false },
-  2: { right: true, y: 990, mirror: true, turned: false },
-  3: { right: true, y: 90, mirror: false, turned: true },
-  4: { right: false, y: 90, mirror: true, turned: true },
+/** Where each row of remaining knives sits, just inside its player's score label: x from the left or right edge, y, mirrored, turned. */
+const ROWS: PerSeat<{ right: boolean; y: number; mirror: boolean; turned: boolean }> = {
+  1: { right: false, y: 965, mirror: false, turned: false },
+  2: { right: true, y: 965, mirror: true, turned: false },
+  3: { right: true, y: 115, mirror: false, turned: true },
+  4: { right: false, y: 115, mirror: true, turned: true },
 };
 
 /**
@@ -40,14 +38,17 @@ const ROWS: Record<Seat, { right: boolean; y: number; mirror: boolean; turned: b
  * to a stuck knife bounces off. The round ends when every knife is thrown, or by the clock.
  */
 export class KnifeFourGame extends BaseGameFour {
+  /** The whole top half is player 3's with three players. */
+  protected override seatRouting: SeatRouting = "wholeTop";
   targ!: Container;
-  karr: Sprite[] = [];
+  /** The knives stuck in the target. */
+  readonly karr = this.spawnList<Sprite>();
   /** Stuck knives' angles on the target, in the order they stuck. */
   private stuckAngles: number[] = [];
-  readonly kbox: Record<Seat, KnifeBox | null> = { 1: null, 2: null, 3: null, 4: null };
-  readonly knife: Record<Seat, Sprite | null> = { 1: null, 2: null, 3: null, 4: null };
+  readonly kbox = perSeat<KnifeBox | null>(() => null);
+  readonly knife = perSeat<Sprite | null>(() => null);
   /** 0 when the seat's knife is ready to throw, 1 otherwise. */
-  readonly state: Record<Seat, 0 | 1> = { 1: 1, 2: 1, 3: 1, 4: 1 };
+  readonly state = perSeat<0 | 1>(() => 1);
   kSpeed = K_SPEED;
   kDest = K_DEST;
   moveDest = MOVE_DEST;
@@ -61,7 +62,7 @@ export class KnifeFourGame extends BaseGameFour {
 
   protected override childrenCreated(): void {
     super.childrenCreated();
-    this.addChild(this.quarterTints(0.16, "wholeTop", this.getChildByLabel("bg")));
+    this.addField("knife", this.getChildByLabel("bg"));
     this.targ = new Container({ label: "targ" });
     this.targ.addChild(Display.bmpCentered("g_throwknife_panel_png", "panel"));
     this.addChild(this.targ);
@@ -137,42 +138,26 @@ export class KnifeFourGame extends BaseGameFour {
       this.gameOver();
   }
 
-  /** Routed whole top to player 3. */
-  override onTouchBeginHandler(e: FederatedPointerEvent): void {
-    const seat = FourTouches.seatAt("wholeTop", e.global.x, e.global.y, this.middleLine, this.players());
-    if (seat === 0) return;
+  override onSeatDown(seat: Seat): void {
     const k = this.knife[seat];
     if (this.state[seat] !== 0 || !k) return;
     this.state[seat] = 1;
     const [dx, dy] = WAIT_DIR[seat];
+    // A knife still in the air when the round ends lands on nothing: the scores are final.
     Scope.of(this)
       .tween(k)
       .to({ x: k.x - dx * this.moveDest, y: k.y - dy * this.moveDest }, this.kSpeed, Ease.linear)
-      .call(() => this.land(seat, k));
+      .call(this.forThisPlay(() => this.land(seat, k)));
   }
 
   /** A knife reaches the target: it sticks, or bounces off a knife already there. */
   land(seat: Seat, k: Sprite): void {
     const a = angleOnTarget(seat, this.targ.angle);
     if (bouncesOff(a, this.stuckAngles)) {
-      // About its middle from now on, without the picture jumping.
-      const half = k.width / 2;
-      const rad = (k.angle * Math.PI) / 180;
-      k.anchor.set(0.5);
-      k.position.set(k.x - half * Math.cos(rad), k.y - half * Math.sin(rad));
-      k.angle = seat === 1 || seat === 4 ? 0 : 180;
-      const toX = k.x + (seat === 1 ? -200 : 200);
-      const toY = k.y + (Math.random() < 0.5 ? -200 : 200);
-      Scope.of(this)
-        .tween(k)
-        .to({ x: toX, y: toY, angle: 1440 + Math.random() * 360 }, 700, Ease.quadOut)
-        .call(() => Display.removeSelf(k));
+      bounceOff(Scope.of(this), k, seat === 1 || seat === 4 ? 0 : 180, seat === 1 ? -200 : 200);
       SoundManager.ins.playSound(Sfx.BangAttack);
     } else {
-      const rad = (a * Math.PI) / 180;
-      this.targ.addChild(k);
-      k.position.set(-STICK_R * Math.cos(rad), -STICK_R * Math.sin(rad));
-      k.angle = a;
+      stickInto(this.targ, k, a);
       this.karr.push(k);
       this.stuckAngles.push(a);
       const pts = stickPoints(a);
@@ -186,8 +171,6 @@ export class KnifeFourGame extends BaseGameFour {
 
   override onGameScoreAnimOverHandler(event?: GameEndEvent): void {
     super.onGameScoreAnimOverHandler(event);
-    for (const k of this.karr) Display.removeSelf(k);
-    this.karr.length = 0;
     this.stuckAngles.length = 0;
     if (event?.data === true) return; // Home: no ranking
     this.showResultPanel();

@@ -1,6 +1,6 @@
-import { afterAll, beforeAll, describe, expect, test } from "vitest";
-import { PlayDriver } from "../../../app/testing/PlayDriver";
-import { AppConf } from "../../../core/AppConf";
+import { describe, expect, test } from "vitest";
+import { MiniGameTest } from "../../../app/testing/MiniGameTest";
+import type { PlayDriver } from "../../../app/testing/PlayDriver";
 import type { MusicFourGame } from "./MusicFourGame";
 import type { MusicRoundBarComp } from "./MusicRoundBarComp";
 
@@ -12,16 +12,11 @@ function tapTarget(d: PlayDriver, m: MusicRoundBarComp, id = 1): void {
 }
 
 describe("rhythm boxes", () => {
-  let d: PlayDriver;
-  beforeAll(async () => {
-    d = await PlayDriver.create({ groups: ["preload", "font", "game_417"] });
-  });
-  afterAll(() => d.destroy());
+  const t = MiniGameTest.use();
 
   test("taps on targets: 0 right after the launch, while still wholly transparent; the grade to the box's owner, once", async () => {
-    AppConf.GAME_MODEL = 3;
-    const g = await d.show<MusicFourGame>(417);
-    d.toStart();
+    const g = await t.start<MusicFourGame>(417, { model: 3 });
+    const { d } = t;
     expect(d.stepUntil(() => g.musicList.length > 0, 1200)).toBe(true);
     const first = g.musicList[0] as MusicRoundBarComp;
     expect(first.pType).toBe(1);
@@ -44,12 +39,15 @@ describe("rhythm boxes", () => {
     const third = g.musicList.find((m) => m.pType === 3) ?? g.musicList[0];
     expect(d.stepUntil(() => !third?.parent, 1500)).toBe(true);
     expect(third?.isOver).toBe(true);
-    expect(d.animStage.children.some((c) => c.label === "musicHitText")).toBe(true);
+    const words = d.animStage.children.filter((c) => c.label === "musicHitText");
+    expect(words.length).toBeGreaterThan(0);
+    // each word reads from the side of the player whose quarter it shows in
+    for (const w of words) expect(w.angle).toBe(w.y < 540 ? 180 : 0);
     g.onHomeHandler();
   });
 
   test.each([2, 3])("GAME_MODEL %i: a whole round of taps on the beat ends in the ranking", async (model) => {
-    const out = await d.playThrough(417, {
+    const out = await t.playThrough(417, {
       model,
       touches: (dd) => {
         const g = dd.game as unknown as MusicFourGame;
@@ -66,4 +64,28 @@ describe("rhythm boxes", () => {
     if (model === 2) expect(out.scores[3]).toBe(0);
     expect(out.sounds).toContain(71);
   });
+
+  test.each([2, 3])(
+    "GAME_MODEL %i: every player's figure stands whole in its own quarter, turned to its player",
+    async (model) => {
+      const g = await t.start<MusicFourGame>(417, { model });
+      expect(g.getChildByLabel("field")?.visible).toBe(true);
+      for (const seat of [1, 2, 3, 4] as const) {
+        const role = g.figures[seat];
+        if (seat === 4 && model === 2) {
+          expect(role).toBeNull();
+          continue;
+        }
+        if (!role) throw new Error(`no figure ${seat}`);
+        const b = role.face.getBounds().rectangle;
+        const q = g.seatQuarter(seat);
+        expect(
+          [b.left >= q.x, b.right <= q.x + q.width, b.top >= q.y, b.bottom <= q.y + q.height],
+          `seat ${seat}`,
+        ).toEqual([true, true, true, true]);
+        expect(role.angle).toBe(seat >= 3 ? 180 : 0);
+      }
+      g.onHomeHandler();
+    },
+  );
 });

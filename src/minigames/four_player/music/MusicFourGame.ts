@@ -2,17 +2,20 @@ import { Container, type FederatedPointerEvent, Point, type Sprite } from "pixi.
 import { AnimateManager } from "../../../core/AnimateManager";
 import { ParticleTool } from "../../../core/ParticleTool";
 import { ABaseGameFour } from "../../../framework/ABaseGameFour";
-import type { Seat } from "../../../framework/FourTouches";
+import { perSeat, SEATS, type Seat, type SeatRouting } from "../../../framework/FourTouches";
+import { FrontRole } from "../../../framework/FrontRole";
 import type { GameEndEvent } from "../../../framework/MiniGamePlay";
+import { PRole } from "../../../framework/PRole";
 import { Display } from "../../../platform/Display";
 import { Ease } from "../../../platform/Ease";
 import { GameClock } from "../../../platform/GameClock";
 import { Scope } from "../../../platform/Scope";
-import { type BeatState, beatFrame, drawTurn, gradeOf, launchAngle, newBeatState } from "./MusicFourRules";
+import { type BeatState, beatFrame, drawTurn, figurePoint, gradeOf, launchAngle, newBeatState } from "./MusicFourRules";
 import { MusicRoundBarComp } from "./MusicRoundBarComp";
 import { MusicTargetBox } from "./MusicTargetBox";
 
 const BG_COLOUR = 0x1d1838;
+const FIGURE_SCALE = 0.5;
 
 /**
  * Rhythm boxes: on every beat boxes leave the drum in the middle toward the players' corners,
@@ -20,11 +23,15 @@ const BG_COLOUR = 0x1d1838;
  * box's owner, whoever tapped. The beat speeds up and multiplies in four phases.
  */
 export class MusicFourGame extends ABaseGameFour {
+  /** A tap counts on the target it lands on, whoever taps. */
+  protected override seatRouting: SeatRouting = "ownTargets";
   centerBox!: Sprite;
   readonly gameGroup = new Container({ label: "gameGroup" });
   /** The boxes still running and not graded. */
   musicList: MusicRoundBarComp[] = [];
   beat: BeatState = newBeatState(4);
+  /** Each player's figure, just beyond the ring their boxes cross, so the quarter's owner is plain. */
+  readonly figures = perSeat<PRole | null>(() => null);
 
   constructor() {
     super();
@@ -34,7 +41,14 @@ export class MusicFourGame extends ABaseGameFour {
   protected override childrenCreated(): void {
     super.childrenCreated();
     this.setBgColor(BG_COLOUR);
-    this.addChild(this.quarterTints(0.22, "deadTopLeft", this.bgimg));
+    this.addField("music", this.bgimg);
+    for (const seat of SEATS) {
+      if (!this.hasSeat(seat)) continue;
+      const role = new PRole();
+      role.eventMode = "none";
+      this.figures[seat] = role;
+      this.addChild(role);
+    }
     this.centerBox = Display.bmpCentered("four_music_center_box_png", "centerBox");
     this.centerBox.eventMode = "none";
     this.centerBox.position.set(this.middleLine, 540);
@@ -45,6 +59,14 @@ export class MusicFourGame extends ABaseGameFour {
     this.GAMEID = 417;
     super.initGameData();
     this.beat = newBeatState(this.players());
+    for (const seat of SEATS) {
+      const role = this.figures[seat];
+      if (!role) continue;
+      role.initRole(FrontRole.roleOfSeat(seat), seat, FIGURE_SCALE);
+      const p = figurePoint(seat, this.middleLine);
+      role.position.set(p.x, p.y);
+      role.angle = this.seatAngle(seat);
+    }
   }
 
   get basePlayerNum(): 3 | 4 {
@@ -70,7 +92,7 @@ export class MusicFourGame extends ABaseGameFour {
       const m = this.musicList[i] as MusicRoundBarComp;
       if (!m.onMoveHandler(t)) continue;
       this.musicList.splice(i--, 1);
-      AnimateManager.ins.playMusicHitText(0, this.targetPoint(m, 0));
+      AnimateManager.ins.playMusicHitText(0, this.targetPoint(m, 0), this.seatAngle(m.pType as Seat));
       Display.removeSelf(m);
     }
   }

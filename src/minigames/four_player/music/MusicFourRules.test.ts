@@ -1,5 +1,15 @@
 import { describe, expect, test } from "vitest";
-import { approachLook, beatFrame, boxStep, gradeOf, launchAngle, newBeatState } from "./MusicFourRules";
+import {
+  approachLook,
+  beatFrame,
+  boxStep,
+  DEST,
+  figurePoint,
+  gradeOf,
+  launchAngle,
+  MISS_AFTER,
+  newBeatState,
+} from "./MusicFourRules";
 
 const FRAME = 1000 / 60;
 
@@ -74,4 +84,29 @@ describe("rhythm boxes", () => {
       expect(axis(launchAngle(4, r))).toEqual([-1, -1]);
     }
   });
+
+  test.each([1440, 1920, 2340])(
+    "at %i px wide each figure stands whole in its own quarter, past its ring, on its fan",
+    (w) => {
+      const half = 62; // the figure at its size, from its centre
+      for (const seat of [1, 2, 3, 4] as const) {
+        const p = figurePoint(seat, w / 2);
+        const left = seat === 1 || seat === 4;
+        const bottom = seat <= 2;
+        expect(left ? p.x + half < w / 2 : p.x - half > w / 2, `seat ${seat}`).toBe(true);
+        expect(bottom ? p.y - half > 540 : p.y + half < 540, `seat ${seat}`).toBe(true);
+        expect(p.x - half >= 0 && p.x + half <= w && p.y - half >= 0 && p.y + half <= 1080, `seat ${seat}`).toBe(true);
+        expect(Math.hypot(p.x - w / 2, p.y - 540)).toBeGreaterThan(DEST + MISS_AFTER + half / 2);
+        // On the way its own boxes run: some launch turn of the fan points right at the figure.
+        const d = Math.hypot(p.x - w / 2, p.y - 540);
+        const best = Math.max(
+          ...Array.from({ length: 61 }, (_, i) => {
+            const a = (launchAngle(seat, 15 + i) * Math.PI) / 180;
+            return (-Math.sin(a) * (p.x - w / 2) + Math.cos(a) * (p.y - 540)) / d;
+          }),
+        );
+        expect(best, `seat ${seat}`).toBeCloseTo(1, 6);
+      }
+    },
+  );
 });

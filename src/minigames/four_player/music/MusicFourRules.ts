@@ -1,3 +1,4 @@
+import { Rand } from "../../../platform/Rand";
 /** The target's distance from the centre along a box's axis. */
 export const DEST = 500;
 /** Past its target by more than this a box is missed. */
@@ -83,8 +84,19 @@ export function launchAngle(player: number, r: number): number {
   return r + 90;
 }
 
+/** How far beyond the drum a player's figure stands, and at what turn off the vertical. */
+export const FIGURE_DIST = 600;
+export const FIGURE_TURN = 42;
+
+/** Where a seat's figure stands: in its quarter, along its boxes' fan, just past their ring. */
+export function figurePoint(seat: number, middleX: number, middleY = 540): { x: number; y: number } {
+  const r = (FIGURE_TURN * Math.PI) / 180;
+  const [sx, sy] = ({ 1: [-1, 1], 2: [1, 1], 3: [1, -1], 4: [-1, -1] } as const)[seat as 1 | 2 | 3 | 4];
+  return { x: middleX + sx * Math.sin(r) * FIGURE_DIST, y: middleY + sy * Math.cos(r) * FIGURE_DIST };
+}
+
 /** The random part of a launch's turn: 15 up to 75 degrees. */
-export function drawTurn(rnd: () => number = Math.random): number {
+export function drawTurn(rnd: () => number = Rand.next): number {
   return 15 + rnd() * 60;
 }
 

@@ -1,7 +1,7 @@
+import type { PuckLooks } from "../../shared/physics/CrashPlayer";
+import { CrashPlayer } from "../../shared/physics/CrashPlayer";
 import { FourPlayerTip } from "../../shared/puck/FourPlayerTip";
 import { fourPuckLooks } from "../../shared/puck/FourPuckRules";
-import type { PuckLooks } from "../../two_player/first_set/shared/physics/CrashPlayer";
-import { CrashPlayer } from "../../two_player/first_set/shared/physics/CrashPlayer";
 
 /**
  * The bumper ring's puck: the crash puck in one of the four players' colours, stepped by its

@@ -1,27 +1,16 @@
-import { afterAll, beforeAll, describe, expect, test } from "vitest";
-import { PlayDriver } from "../../../app/testing/PlayDriver";
-import { AppConf } from "../../../core/AppConf";
+import { describe, expect, test } from "vitest";
+import { MiniGameTest } from "../../../app/testing/MiniGameTest";
 import type { PengFourGame } from "./PengFourGame";
 
 describe("bumper ring", () => {
-  let d: PlayDriver;
-  beforeAll(async () => {
-    d = await PlayDriver.create({ groups: ["preload", "font", "game_402"] });
-  });
-  afterAll(() => d.destroy());
-
-  async function started(model: number): Promise<PengFourGame> {
-    AppConf.GAME_MODEL = model;
-    const g = await d.show<PengFourGame>(402);
-    d.toStart();
-    return g;
-  }
+  const t = MiniGameTest.use();
+  const started = (model: number) => t.start<PengFourGame>(402, { model });
 
   /** Puts a puck's body (and, after a frame, the puck) at a stage point. */
   function place(g: PengFourGame, seat: 1 | 2 | 3 | 4, x: number, y: number): void {
-    const body = g.body(seat);
+    const body = g.bodies[seat];
     if (body) g.p2world.placeStage(body, x, y);
-    d.step(2); // the world puts the puck there after the frame that checks it
+    t.d.step(2); // the world puts the puck there after the frame that checks it
   }
 
   /** A puck's drawn point to a tenth of a pixel (the world keeps single precision). */
@@ -29,41 +18,43 @@ describe("bumper ring", () => {
 
   test("four players: the top pucks read turned; a dash runs 200 ms; a falling puck's tap only puffs", async () => {
     const g = await started(3);
+    const { d } = t;
     const m = g.middleLine;
-    expect([...at(g.p1), ...at(g.p3)]).toEqual([m - 180, 740, m + 180, 340]);
-    expect([g.p3.angle, g.p4?.angle]).toEqual([180, 180]);
-    expect(g.p3.pTip.tipText.texture.label).toContain("four_common_playertip_p3");
-    expect(g.p4?.pTip.tipText.texture.label).toContain("four_common_playertip_p4");
+    expect([...at(g.pucks[1]!), ...at(g.pucks[3]!)]).toEqual([m - 180, 740, m + 180, 340]);
+    expect([g.pucks[3]!.angle, g.pucks[4]?.angle]).toEqual([180, 180]);
+    expect(g.pucks[3]!.pTip.tipText.texture.label).toContain("four_common_playertip_p3");
+    expect(g.pucks[4]?.pTip.tipText.texture.label).toContain("four_common_playertip_p4");
     d.advance(1000); // past the start blink
     // Player 3's arrow, straight up in its turned frame, points down the screen.
-    g.p3.ar = 0;
+    g.pucks[3]!.ar = 0;
     d.step(1);
     d.tap(1500, 200, 3);
     d.step(1);
-    expect(g.p3body.velocity[1]).toBeLessThan(-15);
-    expect(g.p3.angle).toBe(180);
+    expect(g.bodies[3]!.velocity[1]).toBeLessThan(-15);
+    expect(g.pucks[3]!.angle).toBe(180);
     // Player 1 dashes into player 2: still stopped dead 200 ms after its tap.
     place(g, 2, m - 90, 740);
-    g.p1.ar = 90;
+    g.pucks[1]!.ar = 90;
     d.step(1);
     d.tap(200, 900, 1);
     d.advance(100);
-    expect(g.p2body.velocity[0]).toBeGreaterThan(1);
+    expect(g.bodies[2]!.velocity[0]).toBeGreaterThan(1);
     d.advance(120);
-    expect([g.p1body.velocity[0], g.p1body.velocity[1]]).toEqual([0, 0]);
+    expect([g.bodies[1]!.velocity[0], g.bodies[1]!.velocity[1]]).toEqual([0, 0]);
     // A fallen puck's tap plays the dash but leaves it still.
-    g.p4?.fallInBlackHoll();
+    g.pucks[4]?.fallInBlackHoll();
     d.sounds.length = 0;
     d.tap(200, 200, 4);
     d.step(1);
     expect(d.sounds).toContain(10);
-    expect([g.p4body?.velocity[0], g.p4body?.velocity[1]]).toEqual([0, 0]);
+    expect([g.bodies[4]?.velocity[0], g.bodies[4]?.velocity[1]]).toEqual([0, 0]);
     g.onHomeHandler();
     d.untilLoading();
   });
 
   test("a fall gives each other player a point and the puck comes back blinking; pushed out while blinking it bounces", async () => {
     const g = await started(3);
+    const { d } = t;
     const m = g.middleLine;
     d.advance(1000);
     d.sounds.length = 0;
@@ -71,15 +62,15 @@ describe("bumper ring", () => {
     place(g, 2, m + 450, 540);
     expect(d.scores()).toEqual([1, 1, 2, 2]);
     expect(d.sounds.filter((s) => s === 29)).toHaveLength(2);
-    expect(g.p1.canMove).toBe(false);
+    expect(g.pucks[1]!.canMove).toBe(false);
     d.advance(1500);
-    expect(at(g.p1)).toEqual([m - 180, 740]);
+    expect(at(g.pucks[1]!)).toEqual([m - 180, 740]);
     d.advance(100);
-    expect([g.p1.canMove, g.p1.isFlash]).toEqual([true, true]);
-    g.p2world.placeStage(g.p1body, m - 430, 740);
-    g.p2world.setVelocity(g.p1body, -10, 0);
+    expect([g.pucks[1]!.canMove, g.pucks[1]!.isFlash]).toEqual([true, true]);
+    g.p2world.placeStage(g.bodies[1]!, m - 430, 740);
+    g.p2world.setVelocity(g.bodies[1]!, -10, 0);
     d.step(8);
-    expect(g.p1body.velocity[0]).toBeGreaterThan(0);
+    expect(g.bodies[1]!.velocity[0]).toBeGreaterThan(0);
     expect(d.scores()).toEqual([1, 1, 2, 2]);
     g.onHomeHandler();
     d.untilLoading();
@@ -87,6 +78,7 @@ describe("bumper ring", () => {
 
   test("comebacks and dash stops that come due after the end do nothing to the emptied world", async () => {
     const g = await started(3);
+    const { d } = t;
     const m = g.middleLine;
     d.advance(1000);
     place(g, 1, m - 450, 540); // falls: back in 1500 ms
@@ -94,10 +86,10 @@ describe("bumper ring", () => {
     g.gameOver();
     d.advance(2100); // the banner, then the clean-up
     expect(g.p2world.world.bodies).toHaveLength(0);
-    expect([g.p1.parent, g.p2.parent]).toEqual([null, null]);
+    expect([g.pucks[1]!.parent, g.pucks[2]!.parent]).toEqual([null, null]);
     expect(g.resultPanel).not.toBeNull();
     d.advance(3000);
-    expect(g.p1.parent).toBeNull();
+    expect(g.pucks[1]!.parent).toBeNull();
     expect(g.p2world.world.bodies).toHaveLength(0);
     // The same after Home, which empties the world at once.
     const h = await started(2);
@@ -107,20 +99,21 @@ describe("bumper ring", () => {
     h.onHomeHandler();
     expect(h.p2world.world.bodies).toHaveLength(0);
     expect(() => d.advance(2000)).not.toThrow();
-    expect(h.p3.parent).toBeNull();
+    expect(h.pucks[3]!.parent).toBeNull();
     d.untilLoading();
   });
 
   test("three players: no player 4, player 3 starts at the top middle and takes every top touch", async () => {
     const g = await started(2);
-    expect([g.p4, g.p4body, g.tf_p4.visible]).toEqual([null, null, false]);
-    expect(at(g.p3)).toEqual([g.middleLine, 340]);
+    const { d } = t;
+    expect([g.pucks[4], g.bodies[4], g.tf_p4.visible]).toEqual([null, null, false]);
+    expect(at(g.pucks[3]!)).toEqual([g.middleLine, 340]);
     d.advance(1000);
     d.sounds.length = 0;
     d.tap(100, 100, 5);
     d.step(1);
     expect(d.sounds).toContain(10);
-    expect(Math.hypot(g.p3body.velocity[0], g.p3body.velocity[1])).toBeGreaterThan(15);
+    expect(Math.hypot(g.bodies[3]!.velocity[0], g.bodies[3]!.velocity[1])).toBeGreaterThan(15);
     g.onHomeHandler();
     d.untilLoading();
   });
@@ -133,7 +126,7 @@ describe("bumper ring", () => {
       [1600, 250],
       [300, 250],
     ] as const;
-    const out = await d.playThrough(402, {
+    const out = await t.playThrough(402, {
       model,
       touches: (dd) => {
         n++;

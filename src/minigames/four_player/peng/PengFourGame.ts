@@ -1,21 +1,18 @@
 import type * as p2 from "p2-es";
-import type { FederatedPointerEvent } from "pixi.js";
 import { AnimateManager } from "../../../core/AnimateManager";
 import { ScaleTool } from "../../../core/ScaleTool";
 import { Sfx } from "../../../core/Sfx";
 import { SoundManager } from "../../../core/SoundManager";
 import { BaseGameFour } from "../../../framework/BaseGameFour";
-import { FourTouches, type Seat } from "../../../framework/FourTouches";
+import { type PerSeat, perSeat, SEATS, type Seat, type SeatRouting } from "../../../framework/FourTouches";
 import type { GameEndEvent } from "../../../framework/MiniGamePlay";
 import { Display } from "../../../platform/Display";
 import type { Image } from "../../../platform/ui/Image";
+import { fallCheck } from "../../shared/physics/ArrowPuckRules";
+import { PhysicsArena } from "../../shared/physics/PhysicsArena";
 import { seatVelocity } from "../../shared/puck/FourPuckRules";
-import { fallCheck } from "../../two_player/first_set/shared/physics/ArrowPuckRules";
-import { PhysicsArena } from "../../two_player/first_set/shared/physics/PhysicsArena";
 import { FourCrashPlayer } from "./FourCrashPlayer";
 import { fallPoints, PengRules, startPoint } from "./PengFourRules";
-
-const SEATS = [1, 2, 3, 4] as const;
 
 /**
  * Bumper ring: every player's puck on one round platform, an arrow circling it. A tap dashes
@@ -24,16 +21,12 @@ const SEATS = [1, 2, 3, 4] as const;
  */
 export class PengFourGame extends BaseGameFour {
   declare bg: Image;
-  p1!: FourCrashPlayer;
-  p2!: FourCrashPlayer;
-  p3!: FourCrashPlayer;
-  p4: FourCrashPlayer | null = null;
+  /** The whole top half is player 3's with three players. */
+  protected override seatRouting: SeatRouting = "wholeTop";
+  /** Each seat's puck and its disc in the world; none for player 4 with three players. */
+  pucks!: PerSeat<FourCrashPlayer | null>;
+  bodies!: PerSeat<p2.Body | null>;
   p2world!: PhysicsArena;
-  p1body!: p2.Body;
-  p2body!: p2.Body;
-  p3body!: p2.Body;
-  p4body: p2.Body | null = null;
-  readonly touches = new FourTouches("wholeTop", 960, () => this.players());
 
   constructor() {
     super();
@@ -44,26 +37,25 @@ export class PengFourGame extends BaseGameFour {
 
   protected override childrenCreated(): void {
     super.childrenCreated();
-    this.addChildAt(this.quarterTints(0.22, "wholeTop", this.getChildByLabel("touchBg")), this.getChildIndex(this.bg));
+    this.addField("peng", this.getChildByLabel("touchBg"));
     this.p2world = new PhysicsArena(ScaleTool.stageW, ScaleTool.stageH);
-    for (const seat of SEATS) {
-      if (!this.hasSeat(seat)) continue;
+    this.pucks = perSeat((seat) => {
+      if (!this.hasSeat(seat)) return null;
       const puck = new FourCrashPlayer();
       puck.angle = this.seatAngle(seat);
-      this.addChild(puck);
-      const body = this.p2world.addPlayer(puck, this.seatAngle(seat));
-      this[`p${seat}`] = puck;
-      this[`p${seat}body`] = body;
-    }
+      return this.addChild(puck);
+    });
+    this.bodies = perSeat((seat) => {
+      const puck = this.pucks[seat];
+      return puck && this.p2world.addPlayer(puck, this.seatAngle(seat));
+    });
   }
 
   override initGameData(): void {
     super.initGameData();
-    this.touches.middleLine = this.middleLine;
-    this.touches.reset();
     this.bg.position.set(this.middleLine, PengRules.CENTER_Y);
     for (const seat of SEATS) {
-      const puck = this.puck(seat);
+      const puck = this.pucks[seat];
       if (!puck) continue;
       puck.createPlayer(seat - 1);
       this.resetPositon(seat);
@@ -71,28 +63,15 @@ export class PengFourGame extends BaseGameFour {
     }
   }
 
-  puck(seat: Seat): FourCrashPlayer | null {
-    return this[`p${seat}`];
-  }
-
-  body(seat: Seat): p2.Body | null {
-    return this[`p${seat}body`];
-  }
-
-  override startGameLoop(): void {
-    super.startGameLoop();
-    this.p2world.run();
-  }
-
-  override stopGameLoop(): void {
-    super.stopGameLoop();
-    this.p2world.stop();
+  override startGame(): void {
+    super.startGame();
+    this.playStep(this.p2world);
   }
 
   /** The comeback (and the reset): back at the start at rest, then the blink 50 ms later. */
   resetPositon(seat: Seat): void {
-    const puck = this.puck(seat);
-    const body = this.body(seat);
+    const puck = this.pucks[seat];
+    const body = this.bodies[seat];
     if (!puck || !body) return;
     const p = startPoint(seat, this.middleLine, this.players());
     puck.position.set(p.x, p.y);
@@ -100,19 +79,14 @@ export class PengFourGame extends BaseGameFour {
     this.delayed(() => puck.flashLight(), PengRules.FLASH_DELAY_MS);
   }
 
-  override onTouchBeginHandler(e: FederatedPointerEvent): void {
-    const seat = this.touches.begin(e.pointerId, e.global.x, e.global.y);
-    if (seat !== 0) this.dash(seat);
-  }
-
-  override onTouchEndHandler(e: FederatedPointerEvent): void {
-    this.touches.end(e.pointerId);
+  override onSeatDown(seat: Seat): void {
+    this.dash(seat);
   }
 
   /** Every tap dashes, even a falling puck's (which then stands still): 200 ms, then a dead stop. */
   dash(seat: Seat): void {
-    const puck = this.puck(seat);
-    const body = this.body(seat);
+    const puck = this.pucks[seat];
+    const body = this.bodies[seat];
     if (!puck || !body) return;
     puck.onCrash();
     this.p2world.setVelocity(body, ...seatVelocity(seat, puck.speedX, puck.speedY));
@@ -124,11 +98,11 @@ export class PengFourGame extends BaseGameFour {
   override onEnterFrameHandler(): void {
     super.onEnterFrameHandler();
     if (!this.isPlayLive) return;
-    for (const seat of SEATS) this.puck(seat)?.onFrame();
+    for (const seat of SEATS) this.pucks[seat]?.onFrame();
     const fallen: Seat[] = [];
     for (const seat of SEATS) {
-      const puck = this.puck(seat);
-      const body = this.body(seat);
+      const puck = this.pucks[seat];
+      const body = this.bodies[seat];
       if (!puck || !body) continue;
       const dist = Math.hypot(puck.x - this.middleLine, puck.y - PengRules.CENTER_Y);
       const what = fallCheck(dist, puck.canMove, puck.isFlash);
@@ -150,7 +124,7 @@ export class PengFourGame extends BaseGameFour {
   override onGameScoreAnimOverHandler(event?: GameEndEvent): void {
     super.onGameScoreAnimOverHandler(event);
     for (const seat of SEATS) {
-      const puck = this.puck(seat);
+      const puck = this.pucks[seat];
       if (!puck) continue;
       puck.bg.removeRole();
       Display.removeSelf(puck);

@@ -1,12 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { arrowOffset, dashVelocity, discStep, fallCheck, nextArrowAngle } from "../../shared/physics/ArrowPuckRules";
 import { seatVelocity } from "../../shared/puck/FourPuckRules";
-import {
-  arrowOffset,
-  dashVelocity,
-  discStep,
-  fallCheck,
-  nextArrowAngle,
-} from "../../two_player/first_set/shared/physics/ArrowPuckRules";
 import { fallPoints, startPoint } from "./PengFourRules";
 
 describe("bumper ring rules", () => {

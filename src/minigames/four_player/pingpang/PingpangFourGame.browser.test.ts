@@ -1,7 +1,6 @@
-import { afterAll, afterEach, beforeAll, describe, expect, test } from "vitest";
-import { PlayDriver } from "../../../app/testing/PlayDriver";
-import { AppConf } from "../../../core/AppConf";
-import { PingBall } from "../../two_player/first_set/ping/PingBall";
+import { describe, expect, test } from "vitest";
+import { MiniGameTest } from "../../../app/testing/MiniGameTest";
+import { PingBall } from "../../shared/ping/PingBall";
 import type { PingpangFourGame } from "./PingpangFourGame";
 
 const place = (b: PingBall | undefined, x: number, y: number, sx: number, sy: number) => {
@@ -12,23 +11,11 @@ const place = (b: PingBall | undefined, x: number, y: number, sx: number, sy: nu
 };
 
 describe("team table tennis", () => {
-  let d: PlayDriver;
-  let g: PingpangFourGame | null = null;
-  beforeAll(async () => {
-    d = await PlayDriver.create({ groups: ["preload", "font", "pause", "game_401"] });
-  });
-  // A play left running by a failed check would go on stepping under the next test's.
-  afterEach(() => {
-    const live = g as unknown as { isPlayLive: boolean } | null;
-    if (g && live?.isPlayLive) g.onHomeHandler();
-    g = null;
-  });
-  afterAll(() => d.destroy());
+  const t = MiniGameTest.use();
 
   test("three players: player 3 alone on top; the last ball out serves a pair at once; drags stop outside the quarter", async () => {
-    AppConf.GAME_MODEL = 2;
-    g = await d.show<PingpangFourGame>(401);
-    d.toStart();
+    const g = await t.start<PingpangFourGame>(401, { model: 2 });
+    const { d } = t;
     expect([g.bordC.x, g.bordC.y, g.bordC.angle, g.bordD.visible, g.tf_p4.visible]).toEqual([
       960,
       190,
@@ -68,9 +55,8 @@ describe("team table tennis", () => {
   });
 
   test("four players: the bottom's outs by side, the clock's pair comes in addition, pause keeps the balls", async () => {
-    AppConf.GAME_MODEL = 3;
-    g = await d.show<PingpangFourGame>(401);
-    d.toStart();
+    const g = await t.start<PingpangFourGame>(401, { model: 3 });
+    const { d } = t;
     expect([g.bordC.x, g.bordD.x, g.bordD.y, g.bordD.visible, g.bordD.angle]).toEqual([1440, 480, 190, true, 180]);
     const [b] = g.ballList;
     // three balls out in one frame and one that stays: left and right of the middle, over the top at it
@@ -111,7 +97,7 @@ describe("team table tennis", () => {
   test.each([2, 3])(
     "GAME_MODEL %i: a whole play with every paddle chasing its balls ends in the pair model's panel",
     async (model) => {
-      const out = await d.playThrough(401, {
+      const out = await t.playThrough(401, {
         model,
         touches: (dd) => {
           const gg = dd.game as unknown as PingpangFourGame;

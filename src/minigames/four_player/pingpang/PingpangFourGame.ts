@@ -1,14 +1,15 @@
-import { type FederatedPointerEvent, Graphics, type Sprite } from "pixi.js";
+import { Container, Graphics, type Sprite } from "pixi.js";
 import { AnimateManager } from "../../../core/AnimateManager";
 import { ScaleTool } from "../../../core/ScaleTool";
 import { Sfx } from "../../../core/Sfx";
 import { SoundManager } from "../../../core/SoundManager";
 import { BaseGameFour } from "../../../framework/BaseGameFour";
-import { FourTouches, type Seat } from "../../../framework/FourTouches";
+import { type PerSeat, SEATS, type Seat, type SeatRouting } from "../../../framework/FourTouches";
 import type { GameEndEvent } from "../../../framework/MiniGamePlay";
 import { Display } from "../../../platform/Display";
+import { Rand } from "../../../platform/Rand";
 import { Scope } from "../../../platform/Scope";
-import { PingBall } from "../../two_player/first_set/ping/PingBall";
+import { PingBall } from "../../shared/ping/PingBall";
 import {
   bounceSides,
   FACE,
@@ -27,14 +28,17 @@ import {
  * the own quarter, and a ball out over an edge scores for the side across from it.
  */
 export class PingpangFourGame extends BaseGameFour {
-  ballList: PingBall[] = [];
+  /** The whole top half is player 3's with three players. */
+  protected override seatRouting: SeatRouting = "wholeTop";
+  readonly ballList = this.spawnList<PingBall>();
   bordA!: Sprite;
   bordB!: Sprite;
   bordC!: Sprite;
   bordD!: Sprite;
   outA!: Sprite;
   outB!: Sprite;
-  readonly touches = new FourTouches("wholeTop", 960, () => this.players());
+  /** Each seat's paddle. */
+  bords!: PerSeat<Sprite>;
 
   constructor() {
     super();
@@ -47,7 +51,8 @@ export class PingpangFourGame extends BaseGameFour {
   protected override childrenCreated(): void {
     super.childrenCreated();
     const w = ScaleTool.stageW;
-    this.addChild(this.quarterTints(0.16, "wholeTop", this.getChildByLabel("bg")), this.table(w));
+    this.addField("pingpang", this.getChildByLabel("bg"));
+    this.addChild(this.tableEdges(w));
     const flash = (label: string, x: number, y: number, angle: number) => {
       const o = Display.bmp("g_ping_outline_a_png", label);
       o.width = 540;
@@ -75,25 +80,22 @@ export class PingpangFourGame extends BaseGameFour {
     this.bordB = paddle("g_ping_bord_b_png", "bordB", 90, (s) => [FACE, s.texture.height / 2]);
     this.bordC = paddle("four_pingpang_bordc_png", "bordC", 180, (s) => [s.texture.width / 2, FACE]);
     this.bordD = paddle("four_pingpang_bordd_png", "bordD", 180, (s) => [s.texture.width / 2, FACE]);
+    this.bords = { 1: this.bordA, 2: this.bordB, 3: this.bordC, 4: this.bordD };
   }
 
   /** The table: white side lines and the net across the middle, between the two sides. */
-  private table(w: number): Graphics {
-    const g = new Graphics({ label: "table" });
-    g.rect(0, 0, 10, 1080).fill({ color: 0xffffff, alpha: 0.7 });
-    g.rect(w - 10, 0, 10, 1080).fill({ color: 0xffffff, alpha: 0.7 });
-    g.rect(0, 528, w, 24).fill({ color: 0x0a1438, alpha: 0.45 });
-    for (let x = 0; x < w; x += 16) g.rect(x, 530, 3, 20).fill({ color: 0xffffff, alpha: 0.3 });
-    g.rect(0, 526, w, 6).fill({ color: 0xffffff, alpha: 0.9 });
-    g.eventMode = "none";
-    return g;
+  /** The table's white side edges, at the screen's edges whatever its width (the net is the field's). */
+  private tableEdges(w: number): Container {
+    const edges = new Container({ label: "tableEdges" });
+    for (const x of [0, w - 10])
+      edges.addChild(new Graphics().rect(x, 0, 10, 1080).fill({ color: 0xffffff, alpha: 0.7 }));
+    edges.eventMode = "none";
+    return edges;
   }
 
   override initGameData(): void {
     super.initGameData();
     const m = this.middleLine;
-    this.touches.middleLine = m;
-    this.touches.reset();
     this.bordA.position.set(m / 2, 890);
     this.bordB.position.set((3 * m) / 2, 890);
     this.bordC.position.set(this.players() === 4 ? (3 * m) / 2 : m, 190);
@@ -125,14 +127,9 @@ export class PingpangFourGame extends BaseGameFour {
     if (pairDue(this.gameTime)) this.servePair();
   }
 
+  /** The paddles in play, each with whether it guards the top edge. */
   private paddles(): [Sprite, boolean][] {
-    const list: [Sprite, boolean][] = [
-      [this.bordA, false],
-      [this.bordB, false],
-      [this.bordC, true],
-    ];
-    if (this.players() === 4) list.push([this.bordD, true]);
-    return list;
+    return SEATS.filter((s) => this.hasSeat(s)).map((s) => [this.bords[s], s >= 3]);
   }
 
   override onEnterFrameHandler(): void {
@@ -162,7 +159,7 @@ export class PingpangFourGame extends BaseGameFour {
       for (const [p, top] of paddles) {
         if (!paddleHit(b, p, top)) continue;
         SoundManager.ins.playSound(Sfx.PingPong);
-        AnimateManager.ins.yuanBomb(b.x, b.y, 1 + Math.floor(Math.random() * 3));
+        AnimateManager.ins.yuanBomb(b.x, b.y, 1 + Math.floor(Rand.next() * 3));
       }
     }
   }
@@ -183,30 +180,19 @@ export class PingpangFourGame extends BaseGameFour {
   }
 
   paddle(seat: Seat): Sprite {
-    return [this.bordA, this.bordB, this.bordC, this.bordD][seat - 1] as Sprite;
+    return this.bords[seat];
   }
 
-  override onTouchBeginHandler(e: FederatedPointerEvent): void {
-    this.touches.begin(e.pointerId, e.global.x, e.global.y);
-  }
-
-  override onTouchMoveHandler(e: FederatedPointerEvent): void {
-    const m = this.touches.move(e.pointerId, e.global.x, e.global.y);
-    if (!m) return;
-    const p = this.paddle(m.seat);
-    const [x0, x1, y0, y1] = paddleBox(m.seat, ScaleTool.stageW, this.players());
-    p.x = Math.min(x1, Math.max(x0, p.x + m.dx));
-    p.y = Math.min(y1, Math.max(y0, p.y + m.dy));
-  }
-
-  override onTouchEndHandler(e: FederatedPointerEvent): void {
-    this.touches.end(e.pointerId);
+  /** A paddle follows its finger, kept in its own quarter. */
+  override onSeatMove(seat: Seat, move: { dx: number; dy: number }): void {
+    const p = this.bords[seat];
+    const [x0, x1, y0, y1] = paddleBox(seat, ScaleTool.stageW, this.players());
+    p.x = Math.min(x1, Math.max(x0, p.x + move.dx));
+    p.y = Math.min(y1, Math.max(y0, p.y + move.dy));
   }
 
   override onGameScoreAnimOverHandler(event?: GameEndEvent): void {
     super.onGameScoreAnimOverHandler(event);
-    for (const b of this.ballList) Display.removeSelf(b);
-    this.ballList.length = 0;
     if (event?.data === true) return; // Home: no ranking
     this.showResultPanel();
   }

@@ -1,5 +1,5 @@
-import { afterAll, beforeAll, describe, expect, test } from "vitest";
-import { PlayDriver } from "../../../app/testing/PlayDriver";
+import { describe, expect, test } from "vitest";
+import { MiniGameTest } from "../../../app/testing/MiniGameTest";
 import { AppConf } from "../../../core/AppConf";
 import type { Seat } from "../../../framework/FourTouches";
 import { ItemsEx } from "../../shared/plane/ItemsEx";
@@ -7,18 +7,15 @@ import { FourPlaneBullon } from "./FourPlaneBullon";
 import type { PlaneVsFourGame } from "./PlaneVsFourGame";
 
 describe("plane battle", () => {
-  let d: PlayDriver;
-  beforeAll(async () => {
-    d = await PlayDriver.create({ groups: ["preload", "game_414"] });
-  });
-  afterAll(() => d.destroy());
+  const t = MiniGameTest.use();
 
   test("three players: plane 3 at the top middle takes the whole top half and its edge; every plane fires at once", async () => {
+    const { d } = t;
     AppConf.GAME_MODEL = 2;
     const g = await d.show<PlaneVsFourGame>(414);
-    const p3 = g.p3;
+    const p3 = g.planes[3];
     if (!p3) throw new Error("no plane 3");
-    expect([g.p4, p3.x, p3.y, p3.angle, g.p1?.angle]).toEqual([null, g.middleLine, 100, 180, 0]);
+    expect([g.planes[4], p3.x, p3.y, p3.angle, g.planes[1]?.angle]).toEqual([null, g.middleLine, 100, 180, 0]);
     const from = d.sounds.length;
     d.toStart();
     // the first volley of each plane came on the first frame of play
@@ -40,10 +37,9 @@ describe("plane battle", () => {
   });
 
   test("four players: a hit scores the shooter's power and costs nothing; a box pair's crossing turns only the first", async () => {
-    AppConf.GAME_MODEL = 3;
-    const g = await d.show<PlaneVsFourGame>(414);
-    d.toStart();
-    const planes = [g.p1, g.p2, g.p3, g.p4];
+    const g = await t.start<PlaneVsFourGame>(414, { model: 3 });
+    const { d } = t;
+    const planes = [g.planes[1], g.planes[2], g.planes[3], g.planes[4]];
     for (const p of planes) if (p) p.isFire = false;
     for (const b of [...g.bullList]) b.removeSelf();
     g.bullList.length = 0;
@@ -56,8 +52,8 @@ describe("plane battle", () => {
       g.addChild(b);
       return b;
     };
-    const p2 = g.p2;
-    const p4 = g.p4;
+    const p2 = g.planes[2];
+    const p4 = g.planes[4];
     if (!p2 || !p4) throw new Error("no planes");
     // whatever the opening volleys hit meanwhile
     g.setP1Score(0);
@@ -94,7 +90,7 @@ describe("plane battle", () => {
 
   test.each([2, 3])("GAME_MODEL %i: a whole play with six pairs of boxes, then the ranking panel", async (model) => {
     const boxes = new Map<ItemsEx, number>();
-    const out = await d.playThrough(414, {
+    const out = await t.playThrough(414, {
       model,
       touches: (dd) => {
         const g = dd.game as unknown as PlaneVsFourGame;
@@ -107,7 +103,7 @@ describe("plane battle", () => {
     expect(out.sounds).toContain(2);
     // the bottom left and top left planes face each other and never move
     if (model === 3) expect(out.scores[0]).toBeGreaterThan(0);
-    if (model === 2) expect([g.p4, out.scores[3]]).toEqual([null, 0]);
+    if (model === 2) expect([g.planes[4], out.scores[3]]).toEqual([null, 0]);
     expect(g.resultPanel).not.toBe(null);
   });
 });

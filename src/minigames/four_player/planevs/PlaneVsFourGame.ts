@@ -1,20 +1,17 @@
-import type { FederatedPointerEvent, Sprite } from "pixi.js";
+import type { Sprite } from "pixi.js";
 import { AnimateManager } from "../../../core/AnimateManager";
 import { ParticleTool } from "../../../core/ParticleTool";
 import { ScaleTool } from "../../../core/ScaleTool";
 import { Sfx } from "../../../core/Sfx";
 import { SoundManager } from "../../../core/SoundManager";
 import { ABaseGameFour } from "../../../framework/ABaseGameFour";
-import { FourTouches, type Seat } from "../../../framework/FourTouches";
+import { type PerSeat, perSeat, SEATS, type Seat, type SeatRouting } from "../../../framework/FourTouches";
 import type { GameEndEvent } from "../../../framework/MiniGamePlay";
-import { Display } from "../../../platform/Display";
 import { isBoxTick, offStage, VOLLEY } from "../../shared/plane/FighterRules";
 import { ItemsEx } from "../../shared/plane/ItemsEx";
 import { FourPlane } from "./FourPlane";
 import { FourPlaneBullon } from "./FourPlaneBullon";
 import { BATTLE, clampTo, itemDrift, planeRange, planeStart, targets, touching } from "./PlaneVsFourRules";
-
-const SEATS = [1, 2, 3, 4] as const;
 
 /**
  * Plane battle: every player flies a plane along the own edge of the screen, firing on its
@@ -24,13 +21,12 @@ const SEATS = [1, 2, 3, 4] as const;
  */
 export class PlaneVsFourGame extends ABaseGameFour {
   bg!: Sprite;
-  p1: FourPlane | null = null;
-  p2: FourPlane | null = null;
-  p3: FourPlane | null = null;
-  p4: FourPlane | null = null;
+  /** The whole top half is player 3's with three players. */
+  protected override seatRouting: SeatRouting = "wholeTop";
+  /** Each seat's plane; none for player 4 with three players. */
+  planes!: PerSeat<FourPlane | null>;
   readonly bullList: FourPlaneBullon[] = [];
   readonly itemList: ItemsEx[] = [];
-  readonly touches = new FourTouches("wholeTop", 960, () => this.players());
 
   constructor() {
     super();
@@ -39,43 +35,35 @@ export class PlaneVsFourGame extends ABaseGameFour {
 
   protected override childrenCreated(): void {
     super.childrenCreated();
-    this.bg = Display.bmp("g_plane_bg_png", "fieldBg");
-    this.bg.width = ScaleTool.stageW;
-    this.addChild(this.bg, this.quarterTints(0.14, "wholeTop"));
-    for (const seat of SEATS) {
-      if (!this.hasSeat(seat)) continue;
+    this.bg = this.addField("plane", this.bgimg);
+    this.planes = perSeat((seat) => {
+      if (!this.hasSeat(seat)) return null;
       const p = new FourPlane();
       p.setPlayerType(seat);
       p.angle = this.seatAngle(seat);
-      this[`p${seat}`] = p;
-      this.addChild(p);
-    }
+      return this.addChild(p);
+    });
   }
 
   override initGameData(): void {
     this.GAMEID = 414;
     super.initGameData();
-    this.touches.middleLine = this.middleLine;
-    this.touches.reset();
     for (const seat of SEATS) {
-      const p = this.plane(seat);
+      const p = this.planes[seat];
       if (!p) continue;
       const at = planeStart(seat, ScaleTool.stageW, this.players());
       p.position.set(at.x, at.y);
     }
   }
 
-  plane(seat: Seat): FourPlane | null {
-    return this[`p${seat}`];
-  }
-
-  private planes(): FourPlane[] {
-    return SEATS.map((s) => this.plane(s)).filter((p): p is FourPlane => p !== null);
+  /** The planes in play, in seat order. */
+  private inPlay(): FourPlane[] {
+    return SEATS.flatMap((s) => this.planes[s] ?? []);
   }
 
   override startGameLoop(): void {
     super.startGameLoop();
-    for (const p of this.planes()) {
+    for (const p of this.inPlay()) {
       p.on(FourPlane.FIRE, this.onPlaneFireHandler, this);
       p.isFire = true;
     }
@@ -83,25 +71,15 @@ export class PlaneVsFourGame extends ABaseGameFour {
 
   override stopGameLoop(): void {
     super.stopGameLoop();
-    for (const p of this.planes()) {
+    for (const p of this.inPlay()) {
       p.off(FourPlane.FIRE, this.onPlaneFireHandler, this);
       p.isFire = false;
     }
   }
 
-  override onTouchBeginHandler(e: FederatedPointerEvent): void {
-    this.touches.begin(e.pointerId, e.global.x, e.global.y);
-  }
-
-  override onTouchMoveHandler(e: FederatedPointerEvent): void {
-    const m = this.touches.move(e.pointerId, e.global.x, e.global.y);
-    const p = m ? this.plane(m.seat) : null;
-    if (!m || !p) return;
-    p.x = clampTo(p.x + m.dx, planeRange(m.seat, ScaleTool.stageW, p.width, this.players()));
-  }
-
-  override onTouchEndHandler(e: FederatedPointerEvent): void {
-    this.touches.end(e.pointerId);
+  override onSeatMove(seat: Seat, move: { dx: number; dy: number }): void {
+    const p = this.planes[seat];
+    if (p) p.x = clampTo(p.x + move.dx, planeRange(seat, ScaleTool.stageW, p.width, this.players()));
   }
 
   onPlaneFireHandler(kind: number | undefined, plane: FourPlane): void {
@@ -167,17 +145,17 @@ export class PlaneVsFourGame extends ABaseGameFour {
     for (let i = 0; i < this.bullList.length; i++) {
       if (this.hitTest(this.bullList[i] as FourPlaneBullon)) i--;
     }
-    for (const p of this.planes()) p.fireEnterFrame();
+    for (const p of this.inPlay()) p.fireEnterFrame();
   }
 
   private moveItems(): void {
-    const reachW = this.p1?.width ?? 0;
+    const reachW = this.planes[1]?.width ?? 0;
     for (let i = 0; i < this.itemList.length; i++) {
       const it = this.itemList[i] as ItemsEx;
       it.move();
       if (it.iType === 0) continue;
       const reach = it.width / 2 + reachW / 2;
-      const p = this.planes().find((q) => Math.abs(q.x - it.x) < reach && Math.abs(q.y - it.y) < reach);
+      const p = this.inPlay().find((q) => Math.abs(q.x - it.x) < reach && Math.abs(q.y - it.y) < reach);
       if (!p) continue;
       ParticleTool.ins.playExplosionStarFive2(this, p.x, p.y, 3);
       this.itemList.splice(i--, 1);
@@ -190,7 +168,7 @@ export class PlaneVsFourGame extends ABaseGameFour {
   private hitTest(b: FourPlaneBullon): boolean {
     const bb = { x: b.x, y: b.y, w: b.width, h: b.height };
     for (const seat of targets(b.pType, this.players())) {
-      const p = this.plane(seat);
+      const p = this.planes[seat];
       if (!p || !touching({ x: p.x, y: p.y, w: p.width, h: p.height }, bb)) continue;
       this.hit(b);
       this.addSeatScore(b.pType, b.power);

@@ -1,10 +1,8 @@
-import { afterAll, beforeAll, describe, expect, test } from "vitest";
-import { PlayDriver } from "../../../app/testing/PlayDriver";
+import { describe, expect, test } from "vitest";
+import { MiniGameTest } from "../../../app/testing/MiniGameTest";
 import { AppConf } from "../../../core/AppConf";
-import type { Seat } from "../../../framework/FourTouches";
+import { SEATS, type Seat } from "../../../framework/FourTouches";
 import type { RaceFourGame } from "./RaceFourGame";
-
-const SEATS = [1, 2, 3, 4] as const;
 
 /**
  * A driver for each car: along the road's middle, counter-clockwise round the block (the
@@ -12,8 +10,8 @@ const SEATS = [1, 2, 3, 4] as const;
  * out from it). The finger stands off the stick in the wanted direction.
  */
 function aim(g: RaceFourGame, seat: Seat): { x: number; y: number } | null {
-  const car = g.car(seat);
-  const stick = g.controller(seat);
+  const car = g.cars[seat];
+  const stick = g.sticks[seat];
   if (!car || !stick) return null;
   const cx = Math.max(g.centerBox.x - 175, Math.min(g.centerBox.x + 175, car.x));
   const dx = car.x - cx;
@@ -28,26 +26,23 @@ function aim(g: RaceFourGame, seat: Seat): { x: number; y: number } | null {
 }
 
 describe("car race", () => {
-  let d: PlayDriver;
-  beforeAll(async () => {
-    d = await PlayDriver.create({ groups: ["preload", "game_412"] });
-  });
-  afterAll(() => d.destroy());
+  const t = MiniGameTest.use();
 
   test("three players: no car 4, the top left is dead; the stick steers, letting go stops the car; pause hides the sticks", async () => {
+    const { d } = t;
     AppConf.GAME_MODEL = 2;
     const g = await d.show<RaceFourGame>(412);
-    expect([g.p4, g.p4body, g.p4Controller]).toEqual([null, null, null]);
+    expect([g.cars[4], g.bodies[4], g.sticks[4]]).toEqual([null, null, null]);
     expect(g.p2world?.world.bodies.length).toBe(4 + 1 + 6 + 3);
-    const sticks = [g.p1Controller, g.p2Controller, g.p3Controller];
+    const sticks = [g.sticks[1], g.sticks[2], g.sticks[3]];
     expect(sticks.map((s) => s?.visible)).toEqual([false, false, false]);
     d.toStart();
     expect(sticks.map((s) => s?.visible)).toEqual([true, true, true]);
     d.down(1, 300, 200); // top left: nobody's
-    expect(g.touches.owner(1)).toBe(0);
-    const stick = g.p3Controller;
-    const car = g.p3;
-    const body = g.p3body;
+    expect(g.seats.owner(1)).toBe(0);
+    const stick = g.sticks[3];
+    const car = g.cars[3];
+    const body = g.bodies[3];
     if (!stick || !car || !body) throw new Error("no player 3");
     d.down(2, stick.x + 200, stick.y); // far to the right: the knob stops at its reach
     expect([stick.finger.x, stick.finger.y]).toEqual([50, 0]);
@@ -68,15 +63,14 @@ describe("car race", () => {
     d.up(1);
     g.onHomeHandler();
     expect(g.p2world).toBe(null);
-    expect([g.p1?.parent, g.boxes[0]?.parent]).toEqual([null, null]);
+    expect([g.cars[1]?.parent, g.boxes[0]?.parent]).toEqual([null, null]);
     expect(g.track.parent).toBe(g);
   });
 
   test("four players: a counter-clockwise lap gives 10 points, blinks the finish line and plays sound 33", async () => {
-    AppConf.GAME_MODEL = 3;
-    const g = await d.show<RaceFourGame>(412);
-    d.toStart();
-    const body = g.p4body;
+    const g = await t.start<RaceFourGame>(412, { model: 3 });
+    const { d } = t;
+    const body = g.bodies[4];
     const arena = g.p2world;
     if (!body || !arena) throw new Error("no car 4");
     const ml = g.middleLine;
@@ -108,11 +102,11 @@ describe("car race", () => {
   test.each([2, 3])("GAME_MODEL %i: a whole play of drivers along the road, then the ranking panel", async (model) => {
     const down = new Set<Seat>();
     let frame = 0;
-    const out = await d.playThrough(412, {
+    const out = await t.playThrough(412, {
       model,
       touches: (dd) => {
         const g = dd.game as unknown as RaceFourGame;
-        if (!g.p1Controller?.visible || frame++ % 4 !== 0) return;
+        if (!g.sticks[1]?.visible || frame++ % 4 !== 0) return;
         for (const seat of SEATS) {
           const p = aim(g, seat);
           if (!p) continue;
@@ -124,7 +118,7 @@ describe("car race", () => {
         }
       },
     });
-    for (const seat of down) d.up(seat);
+    for (const seat of down) t.d.up(seat);
     const g = out.game as unknown as RaceFourGame;
     expect(out.ended).toBe("self");
     expect(out.scores.filter((s) => s >= 10).length).toBeGreaterThanOrEqual(2);

@@ -1,21 +1,20 @@
 import type * as p2 from "p2-es";
-import type { Container, FederatedPointerEvent, Sprite } from "pixi.js";
+import type { Container, Sprite } from "pixi.js";
 import { ScaleTool } from "../../../core/ScaleTool";
 import { Sfx } from "../../../core/Sfx";
 import { SoundManager } from "../../../core/SoundManager";
 import { BaseGameFour } from "../../../framework/BaseGameFour";
-import { FourTouches, type Seat } from "../../../framework/FourTouches";
+import { perSeat, SEATS, type Seat, type SeatRouting } from "../../../framework/FourTouches";
 import { FrontRole } from "../../../framework/FrontRole";
 import type { GameEndEvent } from "../../../framework/MiniGamePlay";
+import type { StagePoint } from "../../../framework/SideTouches";
 import { YaoGan } from "../../../framework/YaoGan";
 import { Display } from "../../../platform/Display";
 import { PhysicsWorld } from "../../../platform/PhysicsWorld";
 import { Scope } from "../../../platform/Scope";
-import { PhysicsArena } from "../../two_player/first_set/shared/physics/PhysicsArena";
-import { FourRaceCar } from "./FourRaceCar";
-import { boxStarts, carStart, lapStep, RACE, steer, stickAt } from "./RaceFourRules";
-
-const SEATS = [1, 2, 3, 4] as const;
+import { PhysicsArena } from "../../shared/physics/PhysicsArena";
+import { RaceCar as FourRaceCar } from "../../shared/race/RaceCar";
+import { boxStarts, carRotation, carStart, lapStep, RACE, steer, stickAt } from "./RaceFourRules";
 
 /**
  * Car race: every car laps one top-down track around a central block, each steered by a
@@ -26,26 +25,19 @@ export class RaceFourGame extends BaseGameFour {
   readonly p2factor = RACE.P2FACTOR;
   /** The world, until the end empties and drops it. */
   p2world: PhysicsArena | null = null;
-  p1: FourRaceCar | null = null;
-  p2: FourRaceCar | null = null;
-  p3: FourRaceCar | null = null;
-  p4: FourRaceCar | null = null;
-  p1body: p2.Body | null = null;
-  p2body: p2.Body | null = null;
-  p3body: p2.Body | null = null;
-  p4body: p2.Body | null = null;
-  p1Controller: YaoGan | null = null;
-  p2Controller: YaoGan | null = null;
-  p3Controller: YaoGan | null = null;
-  p4Controller: YaoGan | null = null;
+  /** With three players the top left is nobody's. */
+  protected override seatRouting: SeatRouting = "deadTopLeft";
+  /** Each seat's car, its body in the world (until the end drops it) and its joystick. */
+  readonly cars = perSeat<FourRaceCar | null>(() => null);
+  readonly bodies = perSeat<p2.Body | null>(() => null);
+  readonly sticks = perSeat<YaoGan | null>(() => null);
   track!: Sprite;
   centerBox!: Sprite;
   finishLine!: Sprite;
   readonly boxes: Sprite[] = [];
-  /** Lap state (0 to 4) and laps driven of each seat, index 1 to 4. */
-  readonly lapState = [0, 0, 0, 0, 0];
-  readonly laps = [0, 0, 0, 0, 0];
-  readonly touches = new FourTouches("deadTopLeft", 960, () => this.players());
+  /** Lap state (0 to 4) and laps driven of each seat. */
+  readonly lapState = perSeat(() => 0);
+  readonly laps = perSeat(() => 0);
   /** The displays the bodies drive. */
   private readonly views = new Map<p2.Body, Container>();
 
@@ -61,7 +53,7 @@ export class RaceFourGame extends BaseGameFour {
     const w = ScaleTool.stageW;
     const h = ScaleTool.stageH;
     const ml = this.middleLine;
-    this.addChild(this.quarterTints(0.12, "deadTopLeft", this.getChildByLabel("bg")));
+    this.addField("race", this.getChildByLabel("bg"));
     const arena = new PhysicsArena(w, h);
     this.p2world = arena;
     arena.addWalls();
@@ -73,7 +65,12 @@ export class RaceFourGame extends BaseGameFour {
     this.finishLine.position.set(ml - this.finishLine.width / 2, top + RACE.FINISH_Y);
     this.centerBox = Display.bmpCentered("g_racecar_road_center_png", "centerBox");
     this.centerBox.visible = false;
-    this.addChild(this.track, this.finishLine, this.centerBox);
+    // the lawn the track lies on, drawn at half size, above the players' frames where it meets them
+    const verge = Display.bmpCentered("four_race_verge_png", "verge");
+    verge.scale.set(2);
+    verge.position.set(this.track.x + this.track.width / 2, top + this.track.height / 2);
+    verge.eventMode = "none";
+    this.addChild(verge, this.track, this.finishLine, this.centerBox);
     const cw = this.centerBox.width;
     const ch = this.centerBox.height;
     this.addBody(
@@ -102,17 +99,17 @@ export class RaceFourGame extends BaseGameFour {
       const car = new FourRaceCar();
       // every car is the size of player 1's before it is set up
       if (seat === 1) [carW, carH] = [car.car.width, car.car.height];
-      this[`p${seat}`] = car;
+      this.cars[seat] = car;
       this.addChild(car);
       const at = carStart(seat, ml, h);
-      this[`p${seat}body`] = this.addBody(car, PhysicsWorld.capsule(carW - carH, carH / 2), at.x, at.y, { mass: 1 });
+      this.bodies[seat] = this.addBody(car, PhysicsWorld.capsule(carW - carH, carH / 2), at.x, at.y, { mass: 1 });
     }
     for (const seat of SEATS) {
       if (!this.hasSeat(seat)) continue;
       const stick = new YaoGan(seat - 1);
       stick.powerRate = RACE.POWER_RATE;
       stick.visible = false;
-      this[`p${seat}Controller`] = stick;
+      this.sticks[seat] = stick;
       this.addChild(stick);
     }
     this.syncViews();
@@ -134,13 +131,11 @@ export class RaceFourGame extends BaseGameFour {
 
   override initGameData(): void {
     super.initGameData();
-    this.touches.middleLine = this.middleLine;
-    this.touches.reset();
-    this.lapState.fill(0);
-    this.laps.fill(0);
     for (const seat of SEATS) {
-      this.car(seat)?.createPlayer(seat - 1, FrontRole.roleOfSeat(seat));
-      const stick = this.controller(seat);
+      this.lapState[seat] = 0;
+      this.laps[seat] = 0;
+      this.cars[seat]?.createPlayer(seat - 1, FrontRole.roleOfSeat(seat));
+      const stick = this.sticks[seat];
       if (!stick) continue;
       const at = stickAt(seat, ScaleTool.stageW);
       stick.position.set(at.x, at.y);
@@ -148,22 +143,10 @@ export class RaceFourGame extends BaseGameFour {
     }
   }
 
-  car(seat: Seat): FourRaceCar | null {
-    return this[`p${seat}`];
-  }
-
-  body(seat: Seat): p2.Body | null {
-    return this[`p${seat}body`];
-  }
-
-  controller(seat: Seat): YaoGan | null {
-    return this[`p${seat}Controller`];
-  }
-
   override startGameLoop(): void {
     super.startGameLoop();
     for (const seat of SEATS) {
-      const stick = this.controller(seat);
+      const stick = this.sticks[seat];
       if (stick) stick.visible = true;
     }
   }
@@ -171,26 +154,23 @@ export class RaceFourGame extends BaseGameFour {
   override stopGameLoop(): void {
     super.stopGameLoop();
     for (const seat of SEATS) {
-      const stick = this.controller(seat);
+      const stick = this.sticks[seat];
       if (!stick) continue;
       stick.releaseController();
       stick.visible = false;
     }
   }
 
-  override onTouchBeginHandler(e: FederatedPointerEvent): void {
-    const seat = this.touches.begin(e.pointerId, e.global.x, e.global.y);
-    if (seat !== 0) this.controller(seat)?.setMoveStagePoint(this.toLocal(e.global));
+  override onSeatDown(seat: Seat, p: StagePoint): void {
+    this.sticks[seat]?.setMoveStagePoint(this.toLocal(p));
   }
 
-  override onTouchMoveHandler(e: FederatedPointerEvent): void {
-    const m = this.touches.move(e.pointerId, e.global.x, e.global.y);
-    if (m) this.controller(m.seat)?.setMoveStagePoint(this.toLocal(e.global));
+  override onSeatMove(seat: Seat, _move: { dx: number; dy: number }, p: StagePoint): void {
+    this.sticks[seat]?.setMoveStagePoint(this.toLocal(p));
   }
 
-  override onTouchEndHandler(e: FederatedPointerEvent): void {
-    const seat = this.touches.end(e.pointerId);
-    if (seat !== 0) this.controller(seat)?.releaseController();
+  override onSeatUp(seat: Seat): void {
+    this.sticks[seat]?.releaseController();
   }
 
   override onEnterFrameHandler(): void {
@@ -204,9 +184,9 @@ export class RaceFourGame extends BaseGameFour {
   }
 
   private steerCar(seat: Seat): void {
-    const car = this.car(seat);
-    const body = this.body(seat);
-    const stick = this.controller(seat);
+    const car = this.cars[seat];
+    const body = this.bodies[seat];
+    const stick = this.sticks[seat];
     if (!car || !body || !stick) return;
     const s = steer(car.angle, stick.getPowerX(), stick.getPowerY(), car.car.width);
     body.angularVelocity = s.angVel;
@@ -222,12 +202,12 @@ export class RaceFourGame extends BaseGameFour {
   }
 
   countLap(seat: Seat): void {
-    const car = this.car(seat);
-    if (!car || !this.body(seat)) return;
-    const r = lapStep(this.lapState[seat] ?? 0, car.x, car.y, this.middleLine, this.centerBox.y);
+    const car = this.cars[seat];
+    if (!car || !this.bodies[seat]) return;
+    const r = lapStep(this.lapState[seat], car.x, car.y, this.middleLine, this.centerBox.y);
     this.lapState[seat] = r.state;
     if (!r.lap) return;
-    this.laps[seat] = (this.laps[seat] ?? 0) + 1;
+    this.laps[seat]++;
     this.addSeatScore(seat, RACE.LAP_POINTS);
     const t = Scope.of(this).tween(this.finishLine, { override: true });
     this.finishLine.alpha = 1;
@@ -241,7 +221,7 @@ export class RaceFourGame extends BaseGameFour {
     for (const [body, view] of this.views) {
       view.x = body.position[0] * this.p2factor;
       view.y = h - body.position[1] * this.p2factor;
-      view.angle = 360 - (body.angle * 180) / Math.PI;
+      view.angle = carRotation(body.angle);
     }
   }
 
@@ -250,9 +230,9 @@ export class RaceFourGame extends BaseGameFour {
     const arena = this.p2world;
     if (!arena) return;
     for (const seat of SEATS) {
-      const b = this.body(seat);
+      const b = this.bodies[seat];
       if (b) b.angularVelocity = 0;
-      this[`p${seat}body`] = null;
+      this.bodies[seat] = null;
     }
     const world = arena.world;
     for (const body of [...world.bodies]) {

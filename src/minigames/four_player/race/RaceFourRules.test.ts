@@ -1,5 +1,5 @@
 import { describe, expect, test } from "vitest";
-import { carStart, lapStep, RACE, smokeDue, steer } from "./RaceFourRules";
+import { carRotation, carStart, lapStep, RACE, smokeDue, steer } from "./RaceFourRules";
 
 const ML = 960;
 const CY = 540;
@@ -72,6 +72,24 @@ describe("steering", () => {
     const down = steer(90, 0, 5, 90);
     expect(down.vx).toBeCloseTo(0, 2);
     expect(down.vy).toBeCloseTo(-10, 3);
+  });
+
+  test.each([
+    // body angle (radians, counter-clockwise), the car's rotation on the screen
+    [0, 0],
+    [Math.PI / 2, -90],
+    [-Math.PI / 2, 90],
+    [Math.PI, 180],
+    [2 * Math.PI, 0],
+    [-3 * Math.PI, 180],
+  ])("a body at %d rad reads %d degrees, within -180..180", (rad, deg) => {
+    expect(carRotation(rad)).toBeCloseTo(deg, 9);
+  });
+
+  test("a car facing right with its stick held exactly behind drives straight on at full speed", () => {
+    const s = steer(carRotation(0), -5, 0, 90);
+    expect(s.angVel).toBe(0);
+    expect(Math.hypot(s.vx, s.vy)).toBeCloseTo(RACE.MAX_SPEED);
   });
 
   test("the speed never passes 10 units a second", () => {

@@ -1,6 +1,7 @@
 import { Container, type Sprite } from "pixi.js";
 import { Display } from "../../../platform/Display";
 import { Scope } from "../../../platform/Scope";
+import { type FruitPair, fruitGone } from "./FruitRules";
 
 /** One flying fruit of kind 0 to 3; a knife that meets it cuts it in two. */
 export class CakeFurit extends Container {
@@ -31,6 +32,25 @@ export class CakeFurit extends Container {
     this.fRight.visible = false;
     this.addChild(this.fAll, this.fLeft, this.fRight);
     this.fWidth = Math.max(0, this.fAll.height - 20);
+  }
+
+  /**
+   * A pair as it comes: one fruit from each edge of the stage at the pair's height, the left
+   * one first, moving and turning towards each other, so that they cross in the middle.
+   */
+  static pairOf(pair: FruitPair, stageW: number): CakeFurit[] {
+    return ([1, -1] as const).map((dir) => {
+      const f = new CakeFurit(pair.kind, dir * pair.speed, dir * pair.turn);
+      f.position.set(dir > 0 ? -f.fAll.width : stageW + f.fAll.width, pair.height);
+      return f;
+    });
+  }
+
+  /** One frame of flight: it moves and turns; the answer says it has flown out past its far edge. */
+  fly(stageW: number): boolean {
+    this.x += this.moSpeed;
+    this.angle += this.roSpeed;
+    return fruitGone(this.x, this.moSpeed, this.fWidth, stageW);
   }
 
   /** Cut: it stops, falls apart into its halves, fades and goes. */

@@ -14,6 +14,11 @@ export class HollGold extends Container {
     Tween.get(this.img, { loop: true }).set({ scaleX: 1 }).to({ scaleX: -1 }, 200).wait(1500);
   }
 
+  /** Its width now, as it flips: what `width` measures, without walking the bounds. */
+  coinWidth(): number {
+    return Math.abs(this.img.scale.x * this.scale.x) * this.img.bounds.width;
+  }
+
   removeSelf(): void {
     Tween.removeTweens(this.img);
     Display.removeSelf(this);

@@ -2,6 +2,7 @@ import { Container, type Sprite } from "pixi.js";
 import { Sfx } from "../../../core/Sfx";
 import { SoundManager } from "../../../core/SoundManager";
 import { Display } from "../../../platform/Display";
+import { Rand } from "../../../platform/Rand";
 import { Scope } from "../../../platform/Scope";
 
 /** A box to land on, or a gap: an entry that holds a box but is never seen. */
@@ -28,7 +29,7 @@ export class JOBox extends Container {
 
   constructor(
     readonly bType: BoxType,
-    rnd: () => number = Math.random,
+    rnd: () => number = Rand.next,
   ) {
     super();
     this.label = bType === 1 ? "JOBox" : "JOBoxGap";

@@ -1,6 +1,7 @@
 import { Container, type Sprite } from "pixi.js";
 import { Display } from "../../../platform/Display";
 import { GameClock } from "../../../platform/GameClock";
+import { Rand } from "../../../platform/Rand";
 import { Scope } from "../../../platform/Scope";
 import { Tween } from "../../../platform/Tween";
 
@@ -50,7 +51,7 @@ export class KBomb extends Container {
   }
 
   /** Drops in at (x, y) with a fresh fuse: 1 to 3 quiet seconds, then 1 to 6 blinking ones. */
-  fallIn(x: number, y: number, rnd: () => number = Math.random): void {
+  fallIn(x: number, y: number, rnd: () => number = Rand.next): void {
     this.position.set(x, y);
     this.time1 = 1 + Math.floor(rnd() * 3);
     this.time2 = 1 + Math.floor(rnd() * 6);

@@ -1,5 +1,6 @@
 import { Container, type Sprite } from "pixi.js";
 import { Display } from "../../../platform/Display";
+import { Rand } from "../../../platform/Rand";
 
 const LOOKS: Record<number, readonly [string, string]> = {
   0: ["g_plane_item_bg1_png", "g_plane_item_x_png"],
@@ -50,7 +51,7 @@ export class ItemsEx extends Container {
 
   /** A power kind from 1 to 3, each as likely. */
   setItemRandom(): void {
-    this.setItemParam(1 + Math.floor(Math.random() * 3));
+    this.setItemParam(1 + Math.floor(Rand.next() * 3));
   }
 
   move(): void {

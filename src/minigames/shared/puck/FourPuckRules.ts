@@ -1,5 +1,5 @@
 import { AppConf } from "../../../core/AppConf";
-import type { PuckLooks } from "../../two_player/first_set/shared/physics/CrashPlayer";
+import type { PuckLooks } from "../physics/CrashPlayer";
 
 /** The four players' pucks: blue and red as in the two-player arenas, then green and yellow. */
 export function fourPuckLooks(type: number): PuckLooks {

@@ -1,10 +1,10 @@
-import type { FederatedPointerEvent, Point } from "pixi.js";
+import type { FederatedPointerEvent } from "pixi.js";
 import { AnimateManager } from "../../../core/AnimateManager";
-import { HelpHand } from "../../../core/HelpHand";
 import { Sfx } from "../../../core/Sfx";
 import { SoundManager } from "../../../core/SoundManager";
 import { ABaseGame } from "../../../framework/ABaseGame";
 import type { GameEndEvent } from "../../../framework/MiniGamePlay";
+import type { Side, StagePoint } from "../../../framework/SideTouches";
 
 /**
  * The skeleton of a plain-container two-player minigame, made anew for every play. The
@@ -13,12 +13,8 @@ import type { GameEndEvent } from "../../../framework/MiniGamePlay";
  * `TempGame`.
  */
 export class ATempGame extends ABaseGame {
-  /** Touch id that owns each side, -1 for none. */
-  p1TID = -1;
-  p2TID = -1;
-  /** The point each side's touch works from. */
-  p1Touch: Point | null = null;
-  p2Touch: Point | null = null;
+  /** What the play spawns; the base clears it after the play. */
+  readonly spawned = this.spawnList();
 
   constructor() {
     super();
@@ -32,12 +28,8 @@ export class ATempGame extends ABaseGame {
   }
 
   override initGameData(): void {
-    // The cooperative target and the play length come from the table entry.
+    // The cooperative target and the play length come from the table line.
     super.initGameData();
-    this.p1TID = -1;
-    this.p2TID = -1;
-    this.p1Touch = null;
-    this.p2Touch = null;
   }
 
   override startGame(): void {
@@ -66,33 +58,13 @@ export class ATempGame extends ABaseGame {
     }
   }
 
-  override onTouchTapHandler(e: FederatedPointerEvent): void {
-    const left = e.global.x < this.middleLine;
-    if (!left && !this.isP2Human()) return;
-    if (left) this.addP1Score(1);
-    else this.addP2Score(1);
-    AnimateManager.ins.playGetScore(1, e.global);
+  override onSideDown(side: Side, p: StagePoint, _e: FederatedPointerEvent): void {
+    this.addScore(side, 1);
+    AnimateManager.ins.playGetScore(1, p);
     SoundManager.ins.playSound(Sfx.PickupCoin2);
   }
 
-  override onTouchBeginHandler(e: FederatedPointerEvent): void {
-    if (e.global.x < this.middleLine) {
-      [this.p1TID, this.p1Touch] = [e.pointerId, e.global.clone()];
-      HelpHand.ins.clearLeftTip();
-    } else if (this.isP2Human()) {
-      [this.p2TID, this.p2Touch] = [e.pointerId, e.global.clone()];
-      HelpHand.ins.clearRightTip();
-    }
-  }
+  override onSideMove(_side: Side, _p: StagePoint, _from: StagePoint): void {}
 
-  override onTouchMoveHandler(e: FederatedPointerEvent): void {
-    const x = e.global.x;
-    if (e.pointerId === this.p1TID && x < this.middleLine) this.p1Touch = e.global.clone();
-    else if (e.pointerId === this.p2TID && x > this.middleLine && this.isP2Human()) this.p2Touch = e.global.clone();
-  }
-
-  override onTouchEndHandler(e: FederatedPointerEvent): void {
-    if (e.pointerId === this.p1TID) this.p1TID = -1;
-    else if (e.pointerId === this.p2TID) this.p2TID = -1;
-  }
+  override onSideUp(_side: Side, _p: StagePoint): void {}
 }

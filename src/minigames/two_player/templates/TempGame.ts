@@ -1,35 +1,39 @@
-import type { FederatedPointerEvent, Point } from "pixi.js";
+import type { FederatedPointerEvent } from "pixi.js";
 import { AnimateManager } from "../../../core/AnimateManager";
-import { HelpHand } from "../../../core/HelpHand";
 import { Sfx } from "../../../core/Sfx";
 import { SoundManager } from "../../../core/SoundManager";
 import { BaseGame } from "../../../framework/BaseGame";
 import type { GameEndEvent } from "../../../framework/MiniGamePlay";
+import type { Side, StagePoint } from "../../../framework/SideTouches";
 
 /**
- * The skeleton of a skinned two-player minigame: every hook in the order a minigame
- * writes them. A tap scores one point for the side it lands on, to show the scoring call.
+ * The skeleton of a skinned two-player minigame: every hook in the order a minigame writes
+ * them. A tap scores one point for the side it lands on, to show the scoring call.
  *
- * The whole recipe of a minigame: a folder with this scene, one file per piece class and
- * its rules as plain functions over plain data (with Node tests); one entry in the build's
- * minigame table (`src/app/MiniGameTable.ts`: a lazy import, its picture group, its play
- * seconds and cooperative target); one recipe file of its pictures
- * (`scripts/assets/recipes/game-<id>.mjs`, group "game_<id>"); browser tests through
- * `PlayDriver.playThrough`. The base listens to the `onTouch…Handler` methods a minigame
- * has while a play is live, and runs the ready/go after `initGameData` by itself.
+ * The whole recipe of a minigame, and everything it touches:
+ * - its folder (`src/minigames/two_player/<set>/<game>/`): this scene, one file per piece class,
+ *   its rules as plain functions over plain data with Node tests (`<Game>Rules.test.ts`), and
+ *   browser tests set up in one line with `MiniGameTest.use()`;
+ * - one line in the minigame table (`src/app/MiniGameTable.ts`): its id, the lazy import of the
+ *   scene class and only what differs from the defaults (`seconds`, `coopTarget`, `playSeconds`);
+ * - one recipe file of its pictures (`scripts/assets/recipes/game-<id>.mjs`, group "game_<id>",
+ *   `uses` for the shared picture groups it draws with);
+ * - its skin (`resource/skins/<Game>Skin.json`), which the theme lists by itself.
+ * The contract suite then checks what every minigame owes (clean second play, the computer's
+ * half deaf to touches, Home, help hands, pause) by its table line.
+ *
+ * The shell routes touches by halves (`onSideDown`, `onSideMove`, `onSideUp`), keeps scores by
+ * side (`addScore`), runs the play's own timers and steps (`playEvery`, `playStep`: held in a
+ * pause, dropped at the end) and empties its spawn lists (`spawnList`) after the banner or Home.
  */
 export class TempGame extends BaseGame {
-  /** Touch id that owns each side, -1 for none. */
-  p1TID = -1;
-  p2TID = -1;
-  /** The point each side's touch works from. */
-  p1Touch: Point | null = null;
-  p2Touch: Point | null = null;
+  /** What the play spawns; the base clears it after the play. */
+  readonly spawned = this.spawnList();
 
   constructor() {
     super();
     this.label = "TempGame";
-    // The registry sets GAMEID from the table entry.
+    // The registry sets GAMEID from the table line.
     this.skinName = "TempGameSkin";
   }
 
@@ -39,16 +43,15 @@ export class TempGame extends BaseGame {
   }
 
   override initGameData(): void {
-    // The cooperative target and the play length come from the table entry.
+    // The cooperative target and the play length come from the table line.
     super.initGameData();
-    this.p1TID = -1;
-    this.p2TID = -1;
-    this.p1Touch = null;
-    this.p2Touch = null;
+    // Reset the actors to their start places and states.
   }
 
   override startGame(): void {
     super.startGame();
+    // The play's own timers: held in a pause, dropped at the end.
+    this.playEvery(1000, () => {});
   }
 
   override showHelpTip(): void {}
@@ -59,7 +62,7 @@ export class TempGame extends BaseGame {
 
   override onGameScoreAnimOverHandler(event?: GameEndEvent): void {
     super.onGameScoreAnimOverHandler(event);
-    // Remove everything spawned during the play and empty the lists.
+    // The spawn lists are empty now; clear whatever else the play left.
   }
 
   override onGameTimerHander(): void {
@@ -74,44 +77,13 @@ export class TempGame extends BaseGame {
     }
   }
 
-  override onTouchTapHandler(e: FederatedPointerEvent): void {
-    const x = e.global.x;
-    if (x < this.middleLine) {
-      this.addP1Score(1);
-    } else if (this.isP2Human()) {
-      this.addP2Score(1);
-    } else return;
-    AnimateManager.ins.playGetScore(1, e.global);
+  override onSideDown(side: Side, p: StagePoint, _e: FederatedPointerEvent): void {
+    this.addScore(side, 1);
+    AnimateManager.ins.playGetScore(1, p);
     SoundManager.ins.playSound(Sfx.PickupCoin2);
   }
 
-  override onTouchBeginHandler(e: FederatedPointerEvent): void {
-    const x = e.global.x;
-    if (x < this.middleLine) {
-      this.p1TID = e.pointerId;
-      this.p1Touch = e.global.clone();
-      HelpHand.ins.clearLeftTip();
-    } else if (this.isP2Human()) {
-      this.p2TID = e.pointerId;
-      this.p2Touch = e.global.clone();
-      HelpHand.ins.clearRightTip();
-    }
-  }
+  override onSideMove(_side: Side, _p: StagePoint, _from: StagePoint): void {}
 
-  override onTouchMoveHandler(e: FederatedPointerEvent): void {
-    const x = e.global.x;
-    if (e.pointerId === this.p1TID && x < this.middleLine) {
-      this.p1Touch = e.global.clone();
-    } else if (e.pointerId === this.p2TID && x > this.middleLine && this.isP2Human()) {
-      this.p2Touch = e.global.clone();
-    }
-  }
-
-  override onTouchEndHandler(e: FederatedPointerEvent): void {
-    if (e.pointerId === this.p1TID) {
-      this.p1TID = -1;
-    } else if (e.pointerId === this.p2TID) {
-      this.p2TID = -1;
-    }
-  }
+  override onSideUp(_side: Side, _p: StagePoint): void {}
 }

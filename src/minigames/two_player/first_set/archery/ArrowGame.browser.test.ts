@@ -1,29 +1,29 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { PlayDriver } from "../../../../app/testing/PlayDriver";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { MiniGameTest } from "../../../../app/testing/MiniGameTest";
+import type { PlayDriver } from "../../../../app/testing/PlayDriver";
 import { AppConf } from "../../../../core/AppConf";
 import { SceneManager } from "../../../../core/SceneManager";
-import { AArrow } from "../arrow/AArrow";
+import { Rand } from "../../../../platform/Rand";
+import { AArrow } from "../../../shared/arrow/AArrow";
 import type { ArrowGame } from "./ArrowGame";
 
+const t = MiniGameTest.use();
 let d: PlayDriver;
 let g: ArrowGame;
 
 /** A fresh play of the shared instance, past its ready/go. */
 async function play(model: number, level = 0): Promise<void> {
   leave();
-  AppConf.GAME_MODEL = model;
-  AppConf.AI_LEVEL = level;
   if (model === 0) AppConf.P2ID = level;
-  g = g ? d.show(g) : await d.show<ArrowGame>(5);
-  d.toStart();
+  g = await t.start<ArrowGame>(5, { model, level });
 }
 
 /** Leaves a play still running by Home and waits until the scene is off the stage, so the next show is a new play. */
 function leave(): void {
   if (!g) return;
-  if (g.isPlayLive) g.onHomeHandler();
   // A play that ended by itself hands over to the loading screen and the results first.
-  else d.seconds(5);
+  if (!g.isPlayLive) d.seconds(5);
+  t.leave();
   d.stepUntil(() => SceneManager.ins.currentScene !== g && !g.parent, 5000);
   // A points prize panel of the results (a first win) would sit over the next play's touches.
   d.animStage.removeChildren();
@@ -51,17 +51,12 @@ function arrowAt(owner: number, tipX: number, tipY: number, vx = 10): AArrow {
   return a;
 }
 
-beforeAll(async () => {
-  d = await PlayDriver.create();
+beforeAll(() => {
+  d = t.d;
 });
 
 afterEach(() => {
   vi.restoreAllMocks();
-});
-
-afterAll(() => {
-  if (g?.isPlayLive) g.onHomeHandler();
-  d.destroy();
 });
 
 describe("Archery", () => {
@@ -235,7 +230,7 @@ describe("Archery", () => {
 
   it("the computer draws to level 6 and releases 500 ms later; a release due after Home does nothing", async () => {
     await play(0, 0);
-    vi.spyOn(Math, "random").mockReturnValue(0.9);
+    vi.spyOn(Rand, "next").mockReturnValue(0.9);
     d.advance(1000);
     expect(g.bowB.power).toBe(6);
     expect(g.arrowList.length).toBe(0);

@@ -1,4 +1,4 @@
-import { ArcheryGame } from "./ArcheryGame";
+import { ArcheryGame } from "../../../shared/archery/ArcheryGame";
 
 /** Archery: fixed targets on stands, the bonus egg with two people. */
 export class ArrowGame extends ArcheryGame {

@@ -1,18 +1,21 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { PlayDriver } from "../../../../app/testing/PlayDriver";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { MiniGameTest } from "../../../../app/testing/MiniGameTest";
+import type { PlayDriver } from "../../../../app/testing/PlayDriver";
 import { AppConf } from "../../../../core/AppConf";
 import { SceneManager } from "../../../../core/SceneManager";
-import { AArrow } from "../arrow/AArrow";
+import { Rand } from "../../../../platform/Rand";
+import { AArrow } from "../../../shared/arrow/AArrow";
 import type { ArrowVsGame } from "./ArrowVsGame";
 
+const t = MiniGameTest.use();
 let d: PlayDriver;
 let g: ArrowVsGame;
 
 /** Leaves a play still running by Home and waits until the scene is off the stage. */
 function leave(): void {
   if (!g) return;
-  if (g.isPlayLive) g.onHomeHandler();
-  else d.seconds(5);
+  if (!g.isPlayLive) d.seconds(5);
+  t.leave();
   d.stepUntil(() => SceneManager.ins.currentScene !== g && !g.parent, 5000);
   // A points prize panel of the results (a first win) would sit over the next play's touches.
   d.animStage.removeChildren();
@@ -20,11 +23,8 @@ function leave(): void {
 
 async function play(model: number, level = 0): Promise<void> {
   leave();
-  AppConf.GAME_MODEL = model;
-  AppConf.AI_LEVEL = level;
   if (model === 0) AppConf.P2ID = level;
-  g = g ? d.show(g) : await d.show<ArrowVsGame>(22);
-  d.toStart();
+  g = await t.start<ArrowVsGame>(22, { model, level });
 }
 
 /** An arrow of `owner` whose tip reaches (tipX, tipY) after one level frame at speed `vx`. */
@@ -41,17 +41,12 @@ function arrowAt(owner: number, tipX: number, tipY: number, vx = 10): AArrow {
   return a;
 }
 
-beforeAll(async () => {
-  d = await PlayDriver.create();
+beforeAll(() => {
+  d = t.d;
 });
 
 afterEach(() => {
   vi.restoreAllMocks();
-});
-
-afterAll(() => {
-  if (g?.isPlayLive) g.onHomeHandler();
-  d.destroy();
 });
 
 describe("Archery duel", () => {
@@ -112,7 +107,7 @@ describe("Archery duel", () => {
     await play(0, 0);
     g.targA.y = g.targB.y = 676;
     g.tarDir = 1;
-    const spy = vi.spyOn(Math, "random");
+    const spy = vi.spyOn(Rand, "next");
     spy.mockReturnValueOnce(0.9).mockReturnValueOnce(0);
     d.advance(1000);
     expect(g.bowB.power).toBe(0);
@@ -127,7 +122,7 @@ describe("Archery duel", () => {
 
   it("a computer shot still due at Home does nothing", async () => {
     await play(0, -2);
-    vi.spyOn(Math, "random").mockReturnValue(0.9);
+    vi.spyOn(Rand, "next").mockReturnValue(0.9);
     g.targA.y = g.targB.y = 300;
     d.advance(1000);
     expect(g.bowB.power).toBe(6);

@@ -1,8 +1,9 @@
 import { ScaleTool } from "../../../../core/ScaleTool";
 import type { Image } from "../../../../platform/ui/Image";
-import { ArcheryGame } from "../archery/ArcheryGame";
-import { type AI_SPREAD, aiBaseAngle } from "../archery/ArrowRules";
-import { AI_SPREAD_VS, AI_WIDTH_CORRECTION_VS, slideTargets, targetGap } from "./ArrowVsRules";
+import { ArcheryGame } from "../../../shared/archery/ArcheryGame";
+import { type AI_SPREAD, aiBaseAngle } from "../../../shared/archery/ArrowRules";
+import { slideTargets } from "../../../shared/archery/TargetSlide";
+import { AI_SPREAD_VS, AI_WIDTH_CORRECTION_VS, targetGap } from "./ArrowVsRules";
 
 /**
  * The archery duel: the archery game with both targets sliding up and down together, each

@@ -4,10 +4,6 @@ import type { LevelTuning } from "../../../../framework/AiTuning";
 export const AI_SPREAD_VS: LevelTuning<number> = { 0: 18, [-1]: 8, [-2]: 3 };
 /** Degrees of aim added per unit of screen shape wider than 4:3. */
 export const AI_WIDTH_CORRECTION_VS = 10;
-/** The highest the targets' top edge rises to. */
-export const TOP_BOUND = 154;
-/** Room the targets keep above the bottom edge. */
-export const BOTTOM_ROOM = 100;
 /** Horizontal distance of each target from the middle line, where the screen has room for it. */
 export const TARGET_GAP = 300;
 /** What a target keeps clear of the screen edge on a narrow screen: the archer and the bow. */
@@ -16,21 +12,4 @@ const ARCHER_ROOM = 500;
 /** Distance of each target from the middle: 300 px, less on a screen too narrow to keep it clear of the bows. */
 export function targetGap(stageW: number): number {
   return Math.min(TARGET_GAP, stageW / 2 - ARCHER_ROOM);
-}
-
-/**
- * One frame of the targets' slide: at a bound both stand on it and turn; then they move by
- * the direction (px per frame, +1 down). Returns the new top and direction.
- */
-export function slideTargets(y: number, dir: number, targetH: number, fieldH: number): { y: number; dir: number } {
-  const low = fieldH - targetH - BOTTOM_ROOM;
-  if (y > low) {
-    y = low;
-    dir = -1;
-  }
-  if (y < TOP_BOUND) {
-    y = TOP_BOUND;
-    dir = 1;
-  }
-  return { y: y + dir, dir };
 }

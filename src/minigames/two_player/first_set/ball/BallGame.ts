@@ -1,4 +1,4 @@
-import type { FederatedPointerEvent, Sprite } from "pixi.js";
+import type { Sprite } from "pixi.js";
 import { AnimateManager } from "../../../../core/AnimateManager";
 import { AppConf } from "../../../../core/AppConf";
 import { HelpHand } from "../../../../core/HelpHand";
@@ -7,8 +7,9 @@ import { Sfx } from "../../../../core/Sfx";
 import { SoundManager } from "../../../../core/SoundManager";
 import { BaseGame } from "../../../../framework/BaseGame";
 import { PRole } from "../../../../framework/PRole";
-import { SideTouches } from "../../../../framework/SideTouches";
+import { type PerSide, perSide, type Side, type StagePoint } from "../../../../framework/SideTouches";
 import { Display } from "../../../../platform/Display";
+import { Rand } from "../../../../platform/Rand";
 import { Tween } from "../../../../platform/Tween";
 import type { Image } from "../../../../platform/ui/Image";
 import {
@@ -40,30 +41,25 @@ export class BallGame extends BaseGame {
   /** 0 being placed, 1 in play, 2 scored (hidden). */
   ballStatu = 0;
   hitPower = BallRules.HIT_POWER;
-  readonly touches: SideTouches;
+  private figures!: PerSide<PRole>;
 
   constructor() {
     super();
     this.label = "BallGame";
     this.GAMEID = 14;
     this.skinName = "BallGameSkin";
-    this.touches = new SideTouches(
-      this.middleLine,
-      () => this.isP2Human(),
-      (side) => (side === 1 ? HelpHand.ins.clearLeftTip() : HelpHand.ins.clearRightTip()),
-    );
   }
 
   protected override childrenCreated(): void {
     super.childrenCreated();
     const w = ScaleTool.stageW;
-    this.touches.middleLine = this.middleLine;
     this.bg.width = w;
     this.sideB.scale.x = -1;
     this.sideB.x = w;
     this.midMark.x = this.middleLine;
     this.p1 = new PRole();
     this.p2 = new PRole();
+    this.figures = perSide(this.p1, this.p2);
     this.ball = Display.bmpCentered("g_ball_white_png", "ball");
     this.ball.visible = false;
     this.addChild(this.p1, this.p2, this.ball);
@@ -82,7 +78,6 @@ export class BallGame extends BaseGame {
     this.p2.setState(2);
     this.p1.position.set(BallRules.HOME_X, BallRules.HOME_Y);
     this.p2.position.set(this.stageW - BallRules.HOME_X, BallRules.HOME_Y);
-    this.touches.reset();
     this.resetWhiteBallPosition(0);
   }
 
@@ -114,14 +109,15 @@ export class BallGame extends BaseGame {
     ball.alpha = 1;
     Tween.get(ball, { loop: true }).to({ alpha: 0.2 }, 300).to({ alpha: 1 }, 300);
     this.delayed(() => {
-      Tween.get(ball).to({ scaleX: 1, scaleY: 1 }, 200);
+      Tween.get(ball).to({ scaleX: 1, scaleY: 1 }, BallRules.SHRINK_MS);
+      // In play half a second after it has shrunk: 2.2 s after the placement.
       this.delayed(() => {
         Tween.removeTweens(ball);
         ball.scale.set(1);
         ball.alpha = 1;
         this.ballStatu = 1;
         SoundManager.ins.playSound(Sfx.Bell);
-      }, 500);
+      }, BallRules.SHRINK_MS + 500);
     }, 1500);
   }
 
@@ -158,20 +154,20 @@ export class BallGame extends BaseGame {
     this.ball.position.set(puck.x, puck.y);
     this.bSpeedX = puck.vx;
     this.bSpeedY = puck.vy;
-    this.strike(this.p1, 1);
-    this.strike(this.p2, 2);
+    this.strike(1);
+    this.strike(2);
   }
 
   private goal(scorer: 1 | 2): void {
     this.onGoldBall(serveSideAfterGoal(scorer, this.isComputerPlaying()));
     SoundManager.ins.playSound(Sfx.PickupCoin2);
-    if (scorer === 1) this.addP1Score(BallRules.GOAL_POINTS);
-    else this.addP2Score(BallRules.GOAL_POINTS);
+    this.addScore(scorer, BallRules.GOAL_POINTS);
   }
 
-  private strike(fig: PRole, side: 1 | 2): void {
+  private strike(side: Side): void {
+    const fig = this.figures[side];
     if (Math.hypot(fig.x - this.ball.x, fig.y - this.ball.y) > BallRules.REACH) return;
-    const v = strikeVelocity(fig, this.ball, strikeSpeed(Math.random()), side);
+    const v = strikeVelocity(fig, this.ball, strikeSpeed(Rand.next()), side);
     this.bSpeedX = v.vx;
     this.bSpeedY = v.vy;
     SoundManager.ins.playSound(Sfx.ShowPlayer);
@@ -179,24 +175,20 @@ export class BallGame extends BaseGame {
     Tween.get(fig).to({ scaleX: 0.95, scaleY: 1.05 }, 100).to({ scaleX: 1, scaleY: 1 }, 100);
   }
 
-  private place(side: 1 | 2, x: number, y: number): void {
-    if (side === 1) this.p1.position.set(Math.max(BallRules.TOUCH_MIN_X, x), y);
-    else this.p2.position.set(Math.min(this.stageW - BallRules.TOUCH_MIN_X, x), y);
-  }
-
-  override onTouchBeginHandler(e: FederatedPointerEvent): void {
+  /** The figure jumps to its finger while the puck is in play, kept off its own end. */
+  private place(side: Side, { x, y }: StagePoint): void {
     if (this.ballStatu !== 1) return;
-    const side = this.touches.begin(e.pointerId, e.global.x, e.global.y);
-    if (side !== 0) this.place(side, e.global.x, e.global.y);
+    const min = BallRules.TOUCH_MIN_X;
+    this.figures[side].position.set(side === 1 ? Math.max(min, x) : Math.min(this.stageW - min, x), y);
   }
 
-  override onTouchMoveHandler(e: FederatedPointerEvent): void {
-    if (this.ballStatu !== 1) return;
-    const side = this.touches.move(e.pointerId, e.global.x, e.global.y);
-    if (side !== 0) this.place(side, e.global.x, e.global.y);
+  // A finger held through a goal and the next serve keeps its side: it steers again once the
+  // puck is back in play.
+  override onSideDown(side: Side, p: StagePoint): void {
+    this.place(side, p);
   }
 
-  override onTouchEndHandler(e: FederatedPointerEvent): void {
-    this.touches.end(e.pointerId);
+  override onSideMove(side: Side, p: StagePoint): void {
+    this.place(side, p);
   }
 }

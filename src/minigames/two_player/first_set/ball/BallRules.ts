@@ -14,6 +14,8 @@ export const BallRules = {
   /** A human figure's x stays this far from its own end. */
   TOUCH_MIN_X: 130,
   SERVE_DX: 300,
+  /** A placed puck shrinks to its size in this long, 1500 ms after it appears. */
+  SHRINK_MS: 200,
   AI_TOP: 260,
   AI_BOTTOM: 800,
 } as const;

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { PlayDriver } from "../../../../app/testing/PlayDriver";
 import { AppConf } from "../../../../core/AppConf";
+import { Rand } from "../../../../platform/Rand";
 import type { BangGame } from "./BangGame";
 
 let d: PlayDriver;
@@ -132,7 +133,7 @@ describe("Bang", () => {
     await play(model);
     ballAt(300, 4);
     d.down(5, 1500, 500);
-    expect(g.p2PowerTime > 0).toBe(human);
+    expect(g.powerTime[2] > 0).toBe(human);
     d.up(5);
     expect(g.ball.speed).toBe(human ? -10 : 4);
   });
@@ -143,9 +144,9 @@ describe("Bang", () => {
     d.advance(100);
     d.down(2, 200, 700);
     d.up(1);
-    expect(g.isP1Attact).toBe(false);
+    expect(g.attacking[1]).toBe(false);
     d.up(2);
-    expect(g.isP1Attact).toBe(true);
+    expect(g.attacking[1]).toBe(true);
   });
 
   it.each([
@@ -160,7 +161,7 @@ describe("Bang", () => {
     [-2, 0.5, 15, true],
   ])("the computer at level %d (draw %d) facing speed %d returns it: %s", async (level, roll, v, back) => {
     await play(0, level);
-    vi.spyOn(Math, "random").mockReturnValue(roll);
+    vi.spyOn(Rand, "next").mockReturnValue(roll);
     ballAt(340, v, 1);
     d.step(30);
     expect(d.scores()[0]).toBe(back ? 0 : 1);
@@ -183,23 +184,23 @@ describe("Bang", () => {
     expect(g.powerBar1.visible && g.powerBar2.visible).toBe(true);
     replay();
     expect(g.powerBar1.visible || g.powerBar2.visible).toBe(false);
-    expect([g.p1PowerTime, g.p2PowerTime, g.touches.p1TID, g.touches.p2TID]).toEqual([0, 0, -1, -1]);
+    expect([g.powerTime[1], g.powerTime[2], g.sides.tid(1), g.sides.tid(2)]).toEqual([0, 0, -1, -1]);
     d.toStart();
     d.up(1);
     d.up(2);
-    expect(g.isP1Attact || g.isP2Attact).toBe(false);
+    expect(g.attacking[1] || g.attacking[2]).toBe(false);
   });
 
   it("a computer swing still due when the play ends does nothing in the next play", async () => {
     await play(0, 0);
-    vi.spyOn(Math, "random").mockReturnValue(0.9);
+    vi.spyOn(Rand, "next").mockReturnValue(0.9);
     ballAt(362, 1, 1);
     d.step(1);
     expect(g.isAIAtt).toBe(true);
     replay();
     expect(g.isAIAtt).toBe(false);
     d.toStart();
-    expect(g.isP2Attact).toBe(false);
+    expect(g.attacking[2]).toBe(false);
   });
 
   it("with the bonus on, a power hit gives 5 points and throws five red balls that land and go", async () => {

@@ -1,4 +1,4 @@
-import type { FederatedPointerEvent, Sprite } from "pixi.js";
+import type { Sprite } from "pixi.js";
 import { AnimateManager } from "../../../../core/AnimateManager";
 import { AnimMaskManager } from "../../../../core/AnimMaskManager";
 import { AppConf } from "../../../../core/AppConf";
@@ -7,9 +7,10 @@ import { ParticleTool } from "../../../../core/ParticleTool";
 import { Sfx } from "../../../../core/Sfx";
 import { SoundManager } from "../../../../core/SoundManager";
 import { BaseGame } from "../../../../framework/BaseGame";
-import { SideTouches } from "../../../../framework/SideTouches";
+import { type PerSide, perSide, type Side, type StagePoint } from "../../../../framework/SideTouches";
 import { Display } from "../../../../platform/Display";
 import { GameClock } from "../../../../platform/GameClock";
+import { Rand } from "../../../../platform/Rand";
 import { Tween } from "../../../../platform/Tween";
 import { BangBall } from "./BangBall";
 import { BangPlayer } from "./BangPlayer";
@@ -20,6 +21,7 @@ const BALL_Y = 480;
 const BATTER_Y = 450;
 /** Gap between a batter and the middle line. */
 const BATTER_GAP = 200;
+const SIDES = [1, 2] as const;
 
 /**
  * The batting duel: a ball runs on one line between two batters. Hold a finger on your
@@ -33,21 +35,17 @@ export class BangGame extends BaseGame {
   player2!: BangPlayer;
   powerBar1!: PowerBar;
   powerBar2!: PowerBar;
-  readonly touches = new SideTouches(
-    this.middleLine,
-    () => this.isP2Human(),
-    (side) => (side === 1 ? HelpHand.ins.clearLeftTip() : HelpHand.ins.clearRightTip()),
-  );
+  /** The batters and their power bars by side. */
+  players!: PerSide<BangPlayer>;
+  powerBars!: PerSide<PowerBar>;
   /** Clock time of the side's touch begin; 0 while the side holds nothing. */
-  p1PowerTime = 0;
-  p2PowerTime = 0;
+  readonly powerTime = perSide(0, 0);
   /** The side is in its swing. */
-  isP1Attact = false;
-  isP2Attact = false;
+  readonly attacking = perSide(false, false);
   /** The computer has decided on a swing that is not over yet. */
   isAIAtt = false;
   /** Red balls of the bonus on their way. */
-  readonly eggBalls: Sprite[] = [];
+  readonly eggBalls = this.spawnList<Sprite>();
 
   constructor() {
     super();
@@ -58,12 +56,13 @@ export class BangGame extends BaseGame {
 
   protected override childrenCreated(): void {
     super.childrenCreated();
-    this.touches.middleLine = this.middleLine;
     this.ball = new BangBall();
     this.player1 = new BangPlayer();
     this.player2 = new BangPlayer();
     this.powerBar1 = new PowerBar();
     this.powerBar2 = new PowerBar();
+    this.players = perSide(this.player1, this.player2);
+    this.powerBars = perSide(this.powerBar1, this.powerBar2);
     // The ball passes in front of the batters; the bars stand above everything of the field.
     this.addChild(this.player1, this.player2, this.ball, this.powerBar1, this.powerBar2);
   }
@@ -78,14 +77,13 @@ export class BangGame extends BaseGame {
     this.player2.initPlayer(2, AppConf.P2ID);
     this.placeBatters();
     // A hold still running when the last play ended must leave no bar behind.
-    this.powerBar1.setPower(0);
-    this.powerBar2.setPower(0);
-    this.touches.reset();
-    this.p1PowerTime = 0;
-    this.p2PowerTime = 0;
-    // A swing or a computer decision cut off by the last play's end never finished itself.
-    this.isP1Attact = false;
-    this.isP2Attact = false;
+    for (const side of SIDES) {
+      this.powerBars[side].setPower(0);
+      this.powerTime[side] = 0;
+      // A swing cut off by the last play's end never finished itself.
+      this.attacking[side] = false;
+    }
+    // Nor did a computer decision.
     this.isAIAtt = false;
   }
 
@@ -107,15 +105,6 @@ export class BangGame extends BaseGame {
     );
   }
 
-  override onGameScoreAnimOverHandler(event?: { data?: unknown }): void {
-    super.onGameScoreAnimOverHandler(event);
-    for (const b of this.eggBalls) {
-      Tween.removeTweens(b);
-      Display.removeSelf(b);
-    }
-    this.eggBalls.length = 0;
-  }
-
   override onEnterFrameHandler(): void {
     const m = this.middleLine;
     const ball = this.ball;
@@ -128,22 +117,20 @@ export class BangGame extends BaseGame {
     }
     ball.x += ball.speed;
     const now = GameClock.now();
-    if (this.p1PowerTime > 0) this.powerBar1.setPower(now - this.p1PowerTime);
-    if (this.p2PowerTime > 0) this.powerBar2.setPower(now - this.p2PowerTime);
+    for (const side of SIDES) if (this.powerTime[side] > 0) this.powerBars[side].setPower(now - this.powerTime[side]);
     if (this.isComputerPlaying() && BangRules.aiSees(ball.x - m, ball.speed, this.isAIAtt)) {
       this.isAIAtt = true;
-      const delay = BangRules.aiDelay(AppConf.AI_LEVEL, ball.speed, Math.random());
+      const delay = BangRules.aiDelay(AppConf.AI_LEVEL, ball.speed, Rand.next());
       this.delayed(() => {
-        this.p2Attact(false);
+        this.attack(2, false);
         this.player2.hitAnim();
       }, delay);
     }
   }
 
   /** The ball got past the other batter: no score pop here, a thump, a shake and a star spray. */
-  private scorePoint(side: 1 | 2): void {
-    if (side === 1) this.addP1Score(1);
-    else this.addP2Score(1);
+  private scorePoint(side: Side): void {
+    this.addScore(side, 1);
     SoundManager.ins.playSound(Sfx.BangHurt);
     AnimateManager.ins.shakeScreen(this);
     ParticleTool.ins.playRoundStarSpatter(
@@ -154,60 +141,34 @@ export class BangGame extends BaseGame {
     );
   }
 
-  override onTouchBeginHandler(e: FederatedPointerEvent): void {
-    const { x, y } = e.global;
-    const side = this.touches.begin(e.pointerId, x, y);
-    if (side === 0) return;
-    AnimateManager.ins.playGameClickAnim(x, y, side);
-    if (side === 1) {
-      this.p1PowerTime = GameClock.now();
-      this.player1.hitPlayer1Anim();
-    } else {
-      this.p2PowerTime = GameClock.now();
-      this.player2.hitPlayer1Anim();
-    }
+  override onSideDown(side: Side, p: StagePoint): void {
+    AnimateManager.ins.playGameClickAnim(p.x, p.y, side);
+    this.powerTime[side] = GameClock.now();
+    this.players[side].hitPlayer1Anim();
   }
 
-  override onTouchEndHandler(e: FederatedPointerEvent): void {
-    const side = this.touches.end(e.pointerId);
-    if (side === 0) return;
-    const now = GameClock.now();
-    if (side === 1) {
-      this.p1Attact(BangRules.isPowerHold(now - this.p1PowerTime));
-      this.p1PowerTime = 0;
-      this.powerBar1.setPower(0);
-      this.player1.hitPlayer2Anim();
-    } else {
-      this.p2Attact(BangRules.isPowerHold(now - this.p2PowerTime));
-      this.p2PowerTime = 0;
-      this.powerBar2.setPower(0);
-      this.player2.hitPlayer2Anim();
-    }
+  override onSideUp(side: Side): void {
+    this.attack(side, BangRules.isPowerHold(GameClock.now() - this.powerTime[side]));
+    this.powerTime[side] = 0;
+    this.powerBars[side].setPower(0);
+    this.players[side].hitPlayer2Anim();
   }
 
-  p1Attact(power = false): void {
-    if (this.isP1Attact) return;
-    this.isP1Attact = true;
-    this.swing(1, power);
+  /** The side swings, unless it is in its swing already. */
+  attack(side: Side, power = false): void {
+    if (this.attacking[side]) return;
+    this.attacking[side] = true;
+    this.swing(side, power);
   }
 
-  p2Attact(power = false): void {
-    if (this.isP2Attact) return;
-    this.isP2Attact = true;
-    this.swing(2, power);
-  }
-
-  private swing(side: 1 | 2, power: boolean): void {
-    const batter = side === 1 ? this.player1 : this.player2;
+  private swing(side: Side, power: boolean): void {
+    const batter = this.players[side];
     batter.hitState(1);
     batter.hitAnim();
     this.delayed(() => {
       batter.hitState(0);
-      if (side === 1) this.isP1Attact = false;
-      else {
-        this.isP2Attact = false;
-        this.isAIAtt = false;
-      }
+      this.attacking[side] = false;
+      if (side === 2) this.isAIAtt = false;
     }, BangRules.SWING_MS);
     const ball = this.ball;
     if (!BangRules.inZone(side, ball.x - this.middleLine)) {
@@ -224,21 +185,20 @@ export class BangGame extends BaseGame {
 
   effHitBall(x: number, y: number): void {
     SoundManager.ins.playSound(Sfx.BangAttackBall);
-    AnimateManager.ins.yuanBomb(x, y, 1 + Math.floor(Math.random() * 3));
+    AnimateManager.ins.yuanBomb(x, y, 1 + Math.floor(Rand.next() * 3));
   }
 
   /** The bonus of a power hit: a flash, 5 points, and five red balls thrown at the other batter. */
-  onEggModeStart(side: 1 | 2): void {
+  onEggModeStart(side: Side): void {
     AnimMaskManager.ins.playWhiteFlash();
     SoundManager.ins.playSound(Sfx.GetEgg);
-    if (side === 1) this.addP1Score(5);
-    else this.addP2Score(5);
-    const from = side === 1 ? this.player1 : this.player2;
+    this.addScore(side, 5);
+    const from = this.players[side];
     const toX = side === 1 ? this.player2.x - 200 : this.player1.x + 200;
     for (let i = 0; i < 5; i++) {
       this.delayed(() => {
         const b = Display.bmpCentered("g_bang_ball_red_png", "eggBall");
-        b.position.set(from.x, BATTER_Y + Math.random() * 100);
+        b.position.set(from.x, BATTER_Y + Rand.next() * 100);
         b.alpha = 0;
         this.addChild(b);
         this.eggBalls.push(b);

@@ -3,7 +3,6 @@ import { AnimateManager } from "../../../../core/AnimateManager";
 import { Sfx } from "../../../../core/Sfx";
 import { SoundManager } from "../../../../core/SoundManager";
 import { Display } from "../../../../platform/Display";
-import { GameClock } from "../../../../platform/GameClock";
 import { Tween } from "../../../../platform/Tween";
 import { aiAligned, BoxRules, guideSpeed, judgeLanding, landingY } from "./BoxRules";
 
@@ -23,7 +22,6 @@ export class BoxCompSimple extends Container {
   readonly pBox: Sprite;
   pBoxSpeed: number = BoxRules.MOVE_SPEED;
   dropB: Sprite | null = null;
-  private frameOff: (() => void) | null = null;
 
   constructor(readonly halfW: number) {
     super();
@@ -45,14 +43,9 @@ export class BoxCompSimple extends Container {
     this.boxList.push(base);
   }
 
+  /** The guide sets off at the start of a play; the game then steps the tower every frame of play. */
   startRun(): void {
     this.pBoxSpeed = this.MOVE_SPEED;
-    this.frameOff ??= GameClock.onFrame(() => this.onEnterFrameHandler());
-  }
-
-  stopRun(): void {
-    this.frameOff?.();
-    this.frameOff = null;
   }
 
   /** Lets a crate fall from the guide, unless one is falling already. */
@@ -89,7 +82,8 @@ export class BoxCompSimple extends Container {
     if (this.dropB) this.dropB.texture = t;
   }
 
-  onEnterFrameHandler(): void {
+  /** One frame of the tower: the guide swings, or the falling crate falls. */
+  step(): void {
     const guide = this.pBox;
     guide.y = BoxRules.GUIDE_Y - this.y;
     this.pBoxSpeed = guideSpeed(guide.x, this.pBoxSpeed, this.halfW);

@@ -3,6 +3,7 @@ import { PlayDriver } from "../../../../app/testing/PlayDriver";
 import { AppConf } from "../../../../core/AppConf";
 import { GameType } from "../../../../core/GameKinds";
 import { GameClock } from "../../../../platform/GameClock";
+import { Rand } from "../../../../platform/Rand";
 import type { BoxCompSimple } from "./BoxCompSimple";
 import type { BoxGame } from "./BoxGame";
 
@@ -65,7 +66,7 @@ describe("Box stacking", () => {
     expect(g.sComp1.boxList.length).toBe(height);
   });
 
-  it("keeps the sky's shape and lays each builder's plate under the tower, the cranes at the edges", async () => {
+  it("keeps the sky's shape and lays each builder's plate under the tower, each whole crane at its edge", async () => {
     await play(1);
     const w = g.middleLine * 2;
     expect(g.bg.height / g.bg.width).toBeCloseTo(1080 / 2340, 3);
@@ -80,8 +81,11 @@ describe("Box stacking", () => {
     }
     const c1 = g.getChildByLabel("crane1")!.getBounds();
     const c2 = g.getChildByLabel("crane2")!.getBounds();
-    expect(c1.x).toBeLessThan(0);
-    expect(c2.x + c2.width).toBeGreaterThan(w);
+    // Near the edges, and wholly on the screen: the counter-jib and its weight are not cut off.
+    expect(c1.x).toBeGreaterThanOrEqual(0);
+    expect(c1.x).toBeLessThan(60);
+    expect(c2.x + c2.width).toBeLessThanOrEqual(w);
+    expect(c2.x + c2.width).toBeGreaterThan(w - 60);
   });
 
   it("draws the clock above the guide's swing, and a tap low on its digits pauses", async () => {
@@ -95,6 +99,20 @@ describe("Box stacking", () => {
     d.tap(g.middleLine, 88, 9);
     d.step(2);
     expect((g as unknown as { pp?: unknown }).pp).toBeTruthy();
+  });
+
+  it("a pause and its continue leave the guide swinging the way it went", async () => {
+    await play(1);
+    const tower = g.sComp1;
+    tower.pBox.x = g.middleLine / 2;
+    tower.pBoxSpeed = -tower.MOVE_SPEED;
+    d.step(1);
+    d.tapClock();
+    d.advance(1000);
+    d.tapPauseButton("btn_continue");
+    const x = tower.pBox.x;
+    d.step(1);
+    expect(tower.pBox.x).toBe(x - tower.MOVE_SPEED);
   });
 
   it("a second touch during a fall starts no second crate", async () => {
@@ -137,7 +155,7 @@ describe("Box stacking", () => {
     [-2, 200],
   ])("the computer at level %i checks every %i ms and never loses a crate", async (level, interval) => {
     // its wait after each drop is random: pinned so twenty seconds always see the same drops
-    const random = vi.spyOn(Math, "random").mockReturnValue(0.5);
+    const random = vi.spyOn(Rand, "next").mockReturnValue(0.5);
     onTestFinished(() => random.mockRestore());
     await play(0, level);
     d.step(1);

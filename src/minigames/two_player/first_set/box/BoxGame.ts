@@ -1,11 +1,13 @@
-import { type FederatedPointerEvent, Rectangle } from "pixi.js";
+import { Rectangle } from "pixi.js";
 import { AppConf } from "../../../../core/AppConf";
 import { HelpHand } from "../../../../core/HelpHand";
 import { ScaleTool } from "../../../../core/ScaleTool";
 import { BaseGame } from "../../../../framework/BaseGame";
 import type { GameEndEvent } from "../../../../framework/MiniGamePlay";
+import { type PerSide, perSide, type Side } from "../../../../framework/SideTouches";
 import { Display } from "../../../../platform/Display";
 import { GameClock } from "../../../../platform/GameClock";
+import { Rand } from "../../../../platform/Rand";
 import type { Image } from "../../../../platform/ui/Image";
 import { BoxCompSimple } from "./BoxCompSimple";
 import { aiCheckInterval, BoxRules } from "./BoxRules";
@@ -14,9 +16,10 @@ import { aiCheckInterval, BoxRules } from "./BoxRules";
 const SKY_W = 2340;
 const SKY_H = 1080;
 /** The crane pictures: their width, their mast this far from their outer side and this far from the stage's edge, their top. */
-const CRANE = { w: 420, mast: 95, edge: 70, top: 220 };
+const CRANE = { w: 420, mast: 95, edge: 120, top: 220 };
 /** The middle of a builder's plate, just above the bottom edge. */
 const PLATE_Y = 1080 - 27;
+const SIDES = [1, 2] as const;
 
 /**
  * Box stacking: each player drops crates from a swinging guide onto the own tower; a crate
@@ -26,6 +29,8 @@ export class BoxGame extends BaseGame {
   declare bg: Image;
   sComp1!: BoxCompSimple;
   sComp2!: BoxCompSimple;
+  /** The towers by side. */
+  towers!: PerSide<BoxCompSimple>;
   /** The computer's next check is due after this frame-clock time plus `aiSmart`. */
   aiTime = 0;
   aiThinkTime = BoxRules.AI_WAIT;
@@ -67,6 +72,10 @@ export class BoxGame extends BaseGame {
     this.sComp2 = new BoxCompSimple(this.middleLine);
     this.sComp2.x = this.middleLine;
     this.addChild(this.sComp1, this.sComp2);
+    this.towers = perSide(this.sComp1, this.sComp2);
+    for (const side of SIDES) {
+      this.towers[side].on(BoxCompSimple.GET_SCORE, (e: { data: number }) => this.addScore(side, e.data));
+    }
   }
 
   override initGameData(): void {
@@ -83,20 +92,14 @@ export class BoxGame extends BaseGame {
     );
   }
 
-  override startGameLoop(): void {
-    super.startGameLoop();
-    this.sComp1.startRun();
-    this.sComp2.startRun();
-    this.sComp1.on(BoxCompSimple.GET_SCORE, this.onP1Score, this);
-    this.sComp2.on(BoxCompSimple.GET_SCORE, this.onP2Score, this);
-  }
-
-  override stopGameLoop(): void {
-    super.stopGameLoop();
-    this.sComp1.stopRun();
-    this.sComp2.stopRun();
-    this.sComp1.off(BoxCompSimple.GET_SCORE, this.onP1Score, this);
-    this.sComp2.off(BoxCompSimple.GET_SCORE, this.onP2Score, this);
+  override startGame(): void {
+    super.startGame();
+    // Stepped after the computer's look of each frame, player 1's tower first; a pause holds
+    // the guides where and as they swing.
+    for (const side of SIDES) {
+      this.towers[side].startRun();
+      this.playStep(this.towers[side]);
+    }
   }
 
   override onGameScoreAnimOverHandler(event?: GameEndEvent): void {
@@ -110,25 +113,11 @@ export class BoxGame extends BaseGame {
     this.aiSmart = aiCheckInterval(AppConf.AI_LEVEL);
     const now = GameClock.now();
     if (now - this.aiTime <= this.aiSmart) return;
-    if (this.sComp2.AIdropBox()) this.aiTime = now + this.aiThinkTime + Math.random() * BoxRules.AI_WAIT_RANDOM;
+    if (this.sComp2.AIdropBox()) this.aiTime = now + this.aiThinkTime + Rand.next() * BoxRules.AI_WAIT_RANDOM;
     else this.aiTime = now;
   }
 
-  override onTouchBeginHandler(e: FederatedPointerEvent): void {
-    if (e.global.x < this.middleLine) {
-      this.sComp1.dropBox();
-      HelpHand.ins.clearLeftTip();
-    } else if (this.isP2Human()) {
-      this.sComp2.dropBox();
-      HelpHand.ins.clearRightTip();
-    }
-  }
-
-  private onP1Score(e: { data: number }): void {
-    this.addP1Score(e.data);
-  }
-
-  private onP2Score(e: { data: number }): void {
-    this.addP2Score(e.data);
+  override onSideDown(side: Side): void {
+    this.towers[side].dropBox();
   }
 }

@@ -1,17 +1,18 @@
-import { afterAll, beforeAll, describe, expect, test } from "vitest";
-import { PlayDriver } from "../../../../app/testing/PlayDriver";
-import { GameClock } from "../../../../platform/GameClock";
+import { beforeAll, describe, expect, test } from "vitest";
+import { MiniGameTest } from "../../../../app/testing/MiniGameTest";
+import type { PlayDriver } from "../../../../app/testing/PlayDriver";
 import { CardItems } from "./CardItems";
 import type { CarGame } from "./CarGame";
 import { BOX, COIN, FIRE, OIL } from "./CarRules";
 
+const t = MiniGameTest.use();
 let d: PlayDriver;
 let g: CarGame;
 
 /** A fresh play past its ready/go, with an empty road and no new items. */
 async function play(model: number, level = 0): Promise<void> {
-  g = await d.start<CarGame>(10, { model, level });
-  GameClock.clearInterval(g.itemLoop);
+  g = await t.start<CarGame>(10, { model, level });
+  g.stopPlayLoop(g.dropItems);
   g.clearItems();
 }
 
@@ -22,13 +23,8 @@ function item(eType: number, x: number, y: number): CardItems {
   return it;
 }
 
-beforeAll(async () => {
-  d = await PlayDriver.create();
-});
-
-afterAll(() => {
-  if (g?.isPlayLive) g.onHomeHandler();
-  d.destroy();
+beforeAll(() => {
+  d = t.d;
 });
 
 describe("car race", () => {
@@ -45,7 +41,7 @@ describe("car race", () => {
   test("a held finger steers its own car; a standing car cannot move sideways", async () => {
     await play(1);
     g.c1.speed = 0;
-    g.c1.stopTimer();
+    g.stopPlayLoop(g.c1.startFire);
     const x0 = g.c1.x;
     d.down(1, 100, 900);
     d.step(1);
@@ -67,7 +63,7 @@ describe("car race", () => {
     [OIL, "oil slides the car for 1.5 s"],
   ])("item %i: %s", async (eType) => {
     await play(1);
-    g.c1.stopTimer();
+    g.stopPlayLoop(g.c1.startFire);
     g.c1.speed = 12;
     d.sounds.length = 0;
     item(eType, g.c1.x + 10, g.c1.y);
@@ -82,6 +78,17 @@ describe("car race", () => {
     }
   });
 
+  test("Home takes an item still playing its pickup off the road at once", async () => {
+    await play(1);
+    g.stopPlayLoop(g.c1.startFire);
+    const box = item(BOX, g.c1.x + 10, g.c1.y);
+    d.step(1);
+    expect(g.itemList).toHaveLength(0);
+    expect(box.parent, "the box tumbles off for 600 ms").toBe(g);
+    g.onHomeHandler();
+    expect(box.parent).toBeNull();
+  });
+
   test("two fires give 6 s of boost; items on the right road move with car 2's speed", async () => {
     await play(1);
     item(FIRE, g.c1.x, g.c1.y);
@@ -94,7 +101,7 @@ describe("car race", () => {
     d.advance(200);
     expect([g.c1.isFire, g.c1.fire.visible]).toEqual([false, false]);
     g.c1.speed = 3;
-    g.c2.stopTimer();
+    g.stopPlayLoop(g.c2.startFire);
     g.c2.speed = 7;
     const it = item(OIL, g.width - 60, 100);
     d.step(1);
@@ -106,7 +113,7 @@ describe("car race", () => {
     [-2, FIRE, 1200],
   ])("the computer at level %i steers for item %i", async (level, eType, x) => {
     await play(0, level);
-    g.c2.stopTimer();
+    g.stopPlayLoop(g.c2.startFire);
     g.c2.speed = 10;
     item(eType, x, 100);
     d.step(2);
@@ -116,21 +123,21 @@ describe("car race", () => {
 
   test("a car home first ends the race with 10; equal distances at the time-out give nothing", async () => {
     await play(1);
-    g.c1.stopTimer();
-    g.c2.stopTimer();
+    g.stopPlayLoop(g.c1.startFire);
+    g.stopPlayLoop(g.c2.startFire);
     g.c1.speed = g.c2.speed = 10;
-    g.dest1 = 39995;
-    g.dest2 = 39995;
+    g.dest[1] = 39995;
+    g.dest[2] = 39995;
     d.step(1); // both cross in this frame: player 1's is tested first
     expect(g.isPlayLive).toBe(false);
     expect(d.scores()).toEqual([10, 0]);
     expect(d.sounds).toContain(40);
     d.untilLoading();
     await play(1);
-    g.c1.stopTimer();
-    g.c2.stopTimer();
+    g.stopPlayLoop(g.c1.startFire);
+    g.stopPlayLoop(g.c2.startFire);
     g.c1.speed = g.c2.speed = 0;
-    g.dest1 = g.dest2 = 20000;
+    g.dest[1] = g.dest[2] = 20000;
     g.gameOver(true);
     expect(d.scores()).toEqual([0, 0]);
   });

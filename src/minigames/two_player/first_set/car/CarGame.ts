@@ -1,4 +1,4 @@
-import type { FederatedPointerEvent, Sprite } from "pixi.js";
+import type { Sprite } from "pixi.js";
 import { HelpHand } from "../../../../core/HelpHand";
 import { ParticleTool } from "../../../../core/ParticleTool";
 import { ScaleTool } from "../../../../core/ScaleTool";
@@ -6,10 +6,8 @@ import { Sfx } from "../../../../core/Sfx";
 import { SoundManager } from "../../../../core/SoundManager";
 import { BaseGame } from "../../../../framework/BaseGame";
 import type { GameEndEvent } from "../../../../framework/MiniGamePlay";
-import { SideTouches } from "../../../../framework/SideTouches";
+import { type PerSide, perSide, type Side } from "../../../../framework/SideTouches";
 import { Display } from "../../../../platform/Display";
-import { GameClock } from "../../../../platform/GameClock";
-import { Tween } from "../../../../platform/Tween";
 import type { Image } from "../../../../platform/ui/Image";
 import { CardItems } from "./CardItems";
 import { Cards } from "./Cards";
@@ -28,8 +26,19 @@ import {
   flagY,
   ITEM_INTERVAL,
   OIL,
+  SPEED_STEP_MS,
   steerTo,
 } from "./CarRules";
+
+const SIDES = [1, 2] as const;
+
+/** A side's road: its car, its flag on the middle gauge, its finish line and its two scrolling road lines. */
+interface Lane {
+  car: Cards;
+  flag: Sprite;
+  finish: Sprite;
+  lines: readonly [Sprite, Sprite];
+}
 
 /**
  * Car race: each player steers a car up an endless road of their own half by holding a
@@ -40,8 +49,8 @@ export class CarGame extends BaseGame {
   declare bg: Image;
   c1!: Cards;
   c2!: Cards;
-  dest1 = 0;
-  dest2 = 0;
+  /** Each car's distance. */
+  readonly dest = perSide(0, 0);
   flag1!: Sprite;
   flag2!: Sprite;
   finishLine1!: Sprite;
@@ -50,16 +59,13 @@ export class CarGame extends BaseGame {
   bgA2!: Sprite;
   bgB1!: Sprite;
   bgB2!: Sprite;
+  lanes!: PerSide<Lane>;
   /** Items on both roads, in order of creation. */
-  readonly itemList: CardItems[] = [];
-  itemLoop = -1;
+  readonly itemList = this.spawnList<CardItems>();
+  /** Items picked up, playing their way off the road (up to 600 ms): Home takes them off at once. */
+  readonly pickedItems = this.spawnList<CardItems>();
   /** The computer's steering target (player 2's with one human). */
   aiTargetX: number | null = null;
-  readonly touches = new SideTouches(
-    this.middleLine,
-    () => this.isP2Human(),
-    (side) => (side === 1 ? HelpHand.ins.clearLeftTip() : HelpHand.ins.clearRightTip()),
-  );
 
   constructor() {
     super();
@@ -72,7 +78,6 @@ export class CarGame extends BaseGame {
     super.childrenCreated();
     const W = ScaleTool.stageW;
     this.bg.width = W;
-    this.touches.middleLine = this.middleLine;
     const line = (label: string) => Display.bmp("g_car_road_line_png", label);
     this.bgA1 = line("bgA1");
     this.bgA2 = line("bgA2");
@@ -93,6 +98,10 @@ export class CarGame extends BaseGame {
     this.c1.setPlayerType(1);
     this.c2.setPlayerType(2);
     for (const c of [this.c1, this.c2]) c.later = (fn, ms) => void this.delayed(fn, ms);
+    this.lanes = perSide(
+      { car: this.c1, flag: this.flag1, finish: this.finishLine1, lines: [this.bgA1, this.bgA2] },
+      { car: this.c2, flag: this.flag2, finish: this.finishLine2, lines: [this.bgB1, this.bgB2] },
+    );
     this.addChild(
       this.bgA1,
       this.bgA2,
@@ -119,14 +128,17 @@ export class CarGame extends BaseGame {
     this.c1.position.set(W / 4 + 5, CAR_Y);
     this.c2.position.set((3 * W) / 4 + 5, CAR_Y);
     this.flag1.y = this.flag2.y = FLAG_START_Y;
-    this.dest1 = 0;
-    this.dest2 = 0;
+    this.dest[1] = 0;
+    this.dest[2] = 0;
     this.aiTargetX = null;
-    this.touches.reset();
   }
 
   override startGame(): void {
     super.startGame();
+    // The cars' own speed steps, then the items: held in a pause, restarted by the continue.
+    this.playEvery(SPEED_STEP_MS, this.c1.startFire);
+    this.playEvery(SPEED_STEP_MS, this.c2.startFire);
+    this.playEvery(ITEM_INTERVAL, this.dropItems);
     this.c1.beginRun();
     this.c2.beginRun();
   }
@@ -137,21 +149,6 @@ export class CarGame extends BaseGame {
       { x: this.c1.x, y: this.c1.y + 50 },
       { x: this.c2.x, y: this.c2.y + 50 },
     );
-  }
-
-  override startGameLoop(): void {
-    super.startGameLoop();
-    this.c1.startTimer();
-    this.c2.startTimer();
-    this.itemCreator();
-  }
-
-  override stopGameLoop(): void {
-    super.stopGameLoop();
-    this.c1.stopTimer();
-    this.c2.stopTimer();
-    GameClock.clearInterval(this.itemLoop);
-    this.itemLoop = -1;
   }
 
   /** Every end pays the race bonus first, then stops both cars. */
@@ -170,68 +167,46 @@ export class CarGame extends BaseGame {
     this.clearItems();
   }
 
-  itemCreator(): void {
-    GameClock.clearInterval(this.itemLoop);
-    this.itemLoop = GameClock.setInterval(() => {
-      this.addItem(CardItems.createItem(1));
-      this.addItem(CardItems.createItem(2));
-    }, ITEM_INTERVAL);
-  }
+  /** An item on each road, left first. */
+  readonly dropItems = (): void => {
+    this.addItem(CardItems.createItem(1));
+    this.addItem(CardItems.createItem(2));
+  };
 
   addItem(it: CardItems): void {
     this.addChildAt(it, this.getChildIndex(this.c1));
     this.itemList.push(it);
   }
 
+  /** The road emptied. */
   clearItems(): void {
-    for (const it of this.itemList) {
-      Tween.removeTweens(it);
-      Display.removeSelf(it);
-    }
-    this.itemList.length = 0;
+    this.clearSpawns();
   }
 
-  override onTouchBeginHandler(e: FederatedPointerEvent): void {
-    this.touches.begin(e.pointerId, e.global.x, e.global.y);
-  }
-
-  override onTouchMoveHandler(e: FederatedPointerEvent): void {
-    this.touches.move(e.pointerId, e.global.x, e.global.y);
-  }
-
-  override onTouchEndHandler(e: FederatedPointerEvent): void {
-    const side = this.touches.end(e.pointerId);
-    if (side === 1) this.touches.p1Touch = null;
-    else if (side === 2) this.touches.p2Touch = null;
-  }
-
-  /** A side's steering target: its finger's x while held, or the computer's choice. */
-  private target(side: 1 | 2): number | null {
+  /** A side's steering target: its finger's x while held (the shell's halves keep it), or the computer's choice. */
+  private target(side: Side): number | null {
     if (side === 2 && this.isComputerPlaying()) return this.aiTargetX;
-    const t = side === 1 ? this.touches.p1Touch : this.touches.p2Touch;
-    const tid = side === 1 ? this.touches.p1TID : this.touches.p2TID;
-    return t && tid !== -1 ? t.x : null;
+    const t = this.sides.point(side);
+    return t && this.sides.tid(side) !== -1 ? t.x : null;
   }
 
   override onEnterFrameHandler(): void {
     if (this.runCar(1)) return;
     if (this.runCar(2)) return;
-    const f1 = finishLineY(this.dest1);
-    if (f1 !== null) this.finishLine1.y = f1;
-    const f2 = finishLineY(this.dest2);
-    if (f2 !== null) this.finishLine2.y = f2;
+    for (const side of SIDES) {
+      const f = finishLineY(this.dest[side]);
+      if (f !== null) this.lanes[side].finish.y = f;
+    }
     this.steer();
     this.moveItems();
     if (this.isComputerPlaying()) this.aiThink();
   }
 
   /** A car's distance, flag and road lines; true when it crossed the finish and ended the race. */
-  private runCar(side: 1 | 2): boolean {
-    const c = side === 1 ? this.c1 : this.c2;
-    const flag = side === 1 ? this.flag1 : this.flag2;
-    const dest = (side === 1 ? this.dest1 : this.dest2) + c.speed;
-    if (side === 1) this.dest1 = dest;
-    else this.dest2 = dest;
+  private runCar(side: Side): boolean {
+    const { car: c, flag, lines } = this.lanes[side];
+    const dest = this.dest[side] + c.speed;
+    this.dest[side] = dest;
     flag.y = flagY(dest);
     if (flag.y < FLAG_END_Y) {
       flag.y = FLAG_END_Y;
@@ -241,7 +216,7 @@ export class CarGame extends BaseGame {
       this.gameOver();
       return true;
     }
-    for (const l of side === 1 ? [this.bgA1, this.bgA2] : [this.bgB1, this.bgB2]) {
+    for (const l of lines) {
       l.y += c.speed;
       if (l.y > 1080) l.y = -1080;
     }
@@ -251,8 +226,8 @@ export class CarGame extends BaseGame {
   private steer(): void {
     const W = ScaleTool.stageW;
     const ml = this.middleLine;
-    for (const side of [1, 2] as const) {
-      const c = side === 1 ? this.c1 : this.c2;
+    for (const side of SIDES) {
+      const c = this.lanes[side].car;
       c.direction = steerTo(this.target(side), c.x);
       c.x += c.direction + c.oliSpeed;
       const half = c.boxW / 2;
@@ -263,22 +238,23 @@ export class CarGame extends BaseGame {
 
   private moveItems(): void {
     for (const it of [...this.itemList]) {
-      const owner = it.x < this.middleLine ? this.c1 : this.c2;
-      it.y += owner.speed;
+      it.y += this.lanes[it.x < this.middleLine ? 1 : 2].car.speed;
       if (it.y > 1080) {
         this.itemList.splice(this.itemList.indexOf(it), 1);
         Display.removeSelf(it);
         continue;
       }
-      if (this.tryPick(it, this.c1)) continue;
-      this.tryPick(it, this.c2);
+      if (this.tryPick(it, 1)) continue;
+      this.tryPick(it, 2);
     }
   }
 
-  private tryPick(it: CardItems, c: Cards): boolean {
+  private tryPick(it: CardItems, side: Side): boolean {
+    const c = this.lanes[side].car;
     if (Math.abs(it.x - c.x) >= it.width / 2 + c.boxW / 2 || Math.abs(it.y - c.y) >= it.height / 2 + c.boxH / 2)
       return false;
     this.itemList.splice(this.itemList.indexOf(it), 1);
+    this.pickedItems.push(it);
     it.playGetItemAnim();
     switch (it.eType) {
       case OIL:
@@ -292,8 +268,7 @@ export class CarGame extends BaseGame {
         SoundManager.ins.playSound(Sfx.PlaneBoom);
         break;
       case COIN:
-        if (c === this.c1) this.addP1Score(1);
-        else this.addP2Score(1);
+        this.addScore(side, 1);
         SoundManager.ins.playSound(Sfx.PickupCoin2);
         break;
     }

@@ -4,6 +4,7 @@ import { AnimateManager } from "../../../../core/AnimateManager";
 import { ParticleTool } from "../../../../core/ParticleTool";
 import { ScaleTool } from "../../../../core/ScaleTool";
 import { Display } from "../../../../platform/Display";
+import { Rand } from "../../../../platform/Rand";
 import { Tween } from "../../../../platform/Tween";
 import { BOX, COIN, drawItem, FIRE, OIL } from "./CarRules";
 
@@ -12,7 +13,7 @@ export class CardItems extends Sprite {
   eType = OIL;
 
   /** A new item for the left road; the game moves one for the right road over. */
-  static createItem(half: 1 | 2 = 1, rand: () => number = Math.random): CardItems {
+  static createItem(half: 1 | 2 = 1, rand: () => number = Rand.next): CardItems {
     const d = drawItem(half, ScaleTool.stageW, rand);
     const it = new CardItems();
     it.eType = d.eType;

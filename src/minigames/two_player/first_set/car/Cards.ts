@@ -5,18 +5,7 @@ import { SoundManager } from "../../../../core/SoundManager";
 import { Display } from "../../../../platform/Display";
 import { GameClock } from "../../../../platform/GameClock";
 import { Tween } from "../../../../platform/Tween";
-import {
-  BOOST_MS,
-  boxBrake,
-  D_SPEED,
-  FIRE_SPEED,
-  MAX_SPEED,
-  OIL_MS,
-  OIL_SLIDE,
-  SPEED_STEP_MS,
-  sideStep,
-  speedStep,
-} from "./CarRules";
+import { BOOST_MS, boxBrake, D_SPEED, FIRE_SPEED, MAX_SPEED, OIL_MS, OIL_SLIDE, sideStep, speedStep } from "./CarRules";
 
 /** Where the flames sit on the car: behind its tail. */
 const FIRE_X = 13;
@@ -37,7 +26,6 @@ export class Cards extends Container {
   fTimeOut = 0;
   oliSpeed = 0;
   private steer = 0;
-  fireTimer = -1;
   pType = 1;
   /** Runs the car's own waits (oil, boost); the game ties them to its play. */
   later: (fn: () => void, ms: number) => void = (fn, ms) => void GameClock.setTimeout(fn, ms);
@@ -99,21 +87,12 @@ export class Cards extends Container {
   }
 
   /** The 300 ms speed steps and flame frames run with the game's loop. */
-  startTimer(): void {
-    GameClock.clearInterval(this.fireTimer);
-    this.fireTimer = GameClock.setInterval(() => this.startFire(), SPEED_STEP_MS);
-  }
-
-  stopTimer(): void {
-    GameClock.clearInterval(this.fireTimer);
-    this.fireTimer = -1;
-  }
-
-  startFire(): void {
+  /** The car's step every `SPEED_STEP_MS` of play (the game runs it): the flame's next frame and the speed's change. */
+  readonly startFire = (): void => {
     this.fireFrame = this.fireFrame === 1 ? 2 : 1;
     Display.setTexture(this.fire, `g_car_fire${this.fireFrame}_png`);
     speedStep(this);
-  }
+  };
 
   /** Oil under the left (0) or right (1) side: a tilted slide for 1.5 s. */
   getOilItem(side: 0 | 1): void {

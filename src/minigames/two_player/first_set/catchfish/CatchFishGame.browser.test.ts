@@ -1,16 +1,18 @@
-import { afterAll, beforeAll, describe, expect, test } from "vitest";
-import { PlayDriver } from "../../../../app/testing/PlayDriver";
+import { beforeAll, describe, expect, test } from "vitest";
+import { MiniGameTest } from "../../../../app/testing/MiniGameTest";
+import type { PlayDriver } from "../../../../app/testing/PlayDriver";
 import { GameClock } from "../../../../platform/GameClock";
-import { Fish } from "../shared/fish/Fish";
+import { Fish } from "../../../shared/fish/Fish";
 import type { CatchFishGame } from "./CatchFishGame";
 
+const t = MiniGameTest.use();
 let d: PlayDriver;
 let g: CatchFishGame;
 
 /** A fresh play past its ready/go, with no fish and no spawning. */
 async function play(model: number, level = 0): Promise<void> {
-  g = await d.start<CatchFishGame>(12, { model, level });
-  GameClock.clearInterval(g.fishLoop);
+  g = await t.start<CatchFishGame>(12, { model, level });
+  g.stopPlayLoop(g.addFish);
   g.clearFish();
 }
 
@@ -26,13 +28,8 @@ function fish(kind: number, x: number, y: number): Fish {
   return f;
 }
 
-beforeAll(async () => {
-  d = await PlayDriver.create();
-});
-
-afterAll(() => {
-  if (g?.isPlayLive) g.onHomeHandler();
-  d.destroy();
+beforeAll(() => {
+  d = t.d;
 });
 
 describe("catch fish", () => {

@@ -1,4 +1,3 @@
-import type { FederatedPointerEvent } from "pixi.js";
 import { AnimateManager } from "../../../../core/AnimateManager";
 import { AppConf } from "../../../../core/AppConf";
 import { HelpHand } from "../../../../core/HelpHand";
@@ -8,13 +7,15 @@ import { Sfx } from "../../../../core/Sfx";
 import { SoundManager } from "../../../../core/SoundManager";
 import { BaseGame } from "../../../../framework/BaseGame";
 import type { GameEndEvent } from "../../../../framework/MiniGamePlay";
+import { type PerSide, perSide, type Side } from "../../../../framework/SideTouches";
 import { Display } from "../../../../platform/Display";
 import { GameClock } from "../../../../platform/GameClock";
+import { Rand } from "../../../../platform/Rand";
 import type { Group } from "../../../../platform/ui/Group";
 import type { Image } from "../../../../platform/ui/Image";
-import { Fish } from "../shared/fish/Fish";
-import { FishBubble } from "../shared/fish/FishBubble";
-import { overlaps } from "../shared/fish/FishRules";
+import { Fish } from "../../../shared/fish/Fish";
+import { FishBubble } from "../../../shared/fish/FishBubble";
+import { overlaps } from "../../../shared/fish/FishRules";
 import { FISH_INTERVAL, MAX_FISH, nextAiThink } from "./CatchFishRules";
 import { CFPlayer } from "./CFPlayer";
 
@@ -25,9 +26,10 @@ export class CatchFishGame extends BaseGame {
   declare fish_group: Group;
   player1!: CFPlayer;
   player2!: CFPlayer;
+  /** The divers by side. */
+  divers!: PerSide<CFPlayer>;
   /** The fish in the water, in order of creation. */
-  readonly fishList: Fish[] = [];
-  fishLoop = -1;
+  readonly fishList = this.spawnList<Fish>();
   /** Clock time of the computer's next stroke; kept from play to play. */
   AIThink = 0;
 
@@ -43,6 +45,7 @@ export class CatchFishGame extends BaseGame {
     this.bg.width = ScaleTool.stageW;
     this.player1 = new CFPlayer();
     this.player2 = new CFPlayer();
+    this.divers = perSide(this.player1, this.player2);
     this.m_group.addChild(this.player1, this.player2);
   }
 
@@ -63,16 +66,9 @@ export class CatchFishGame extends BaseGame {
     );
   }
 
-  override startGameLoop(): void {
-    super.startGameLoop();
-    GameClock.clearInterval(this.fishLoop);
-    this.fishLoop = GameClock.setInterval(() => this.addFish(), FISH_INTERVAL);
-  }
-
-  override stopGameLoop(): void {
-    super.stopGameLoop();
-    GameClock.clearInterval(this.fishLoop);
-    this.fishLoop = -1;
+  override startGame(): void {
+    super.startGame();
+    this.playEvery(FISH_INTERVAL, this.addFish);
   }
 
   override onGameScoreAnimOverHandler(event?: GameEndEvent): void {
@@ -84,17 +80,17 @@ export class CatchFishGame extends BaseGame {
     FishBubble.rise(this.fish_group, ScaleTool.stageW);
   }
 
-  addFish(): void {
+  readonly addFish = (): void => {
     if (this.fishList.length >= MAX_FISH) return;
     const f = Fish.createCatchFish();
     this.addChild(f);
     this.fishList.push(f);
     this.refreshTopLayer();
-  }
+  };
 
+  /** The water emptied. */
   clearFish(): void {
-    for (const f of this.fishList) Display.removeSelf(f);
-    this.fishList.length = 0;
+    this.clearSpawns();
   }
 
   /** A stroke of a side's diver, with a puff of bubbles at it. */
@@ -103,14 +99,8 @@ export class CatchFishGame extends BaseGame {
     ParticleTool.ins.playMojiePaoPao(this, p.x, p.y);
   }
 
-  override onTouchBeginHandler(e: FederatedPointerEvent): void {
-    if (e.global.x < this.middleLine) {
-      HelpHand.ins.clearLeftTip();
-      this.stroke(this.player1);
-    } else if (this.isP2Human()) {
-      HelpHand.ins.clearRightTip();
-      this.stroke(this.player2);
-    }
+  override onSideDown(side: Side): void {
+    this.stroke(this.divers[side]);
   }
 
   override onEnterFrameHandler(): void {
@@ -120,24 +110,24 @@ export class CatchFishGame extends BaseGame {
       const now = GameClock.now();
       if (now > this.AIThink) {
         this.stroke(this.player2);
-        this.AIThink = nextAiThink(now, Math.random);
+        this.AIThink = nextAiThink(now, Rand.next);
       }
     }
     const w = ScaleTool.stageW;
     for (const f of this.fishList) f.swim(w);
     for (const f of [...this.fishList]) {
-      if (this.tryCatch(f, this.player1)) continue;
-      this.tryCatch(f, this.player2);
+      if (this.tryCatch(f, 1)) continue;
+      this.tryCatch(f, 2);
     }
   }
 
-  private tryCatch(f: Fish, p: CFPlayer): boolean {
+  private tryCatch(f: Fish, side: Side): boolean {
+    const p = this.divers[side];
     const fishBox = { x: f.x, y: f.y, width: f.fishW, height: f.fishH };
     if (!overlaps(fishBox, { x: p.x, y: p.y, width: p.boxW, height: p.boxH })) return false;
     this.fishList.splice(this.fishList.indexOf(f), 1);
     Display.removeSelf(f);
-    if (p === this.player1) this.addP1Score(f.score);
-    else this.addP2Score(f.score);
+    this.addScore(side, f.score);
     SoundManager.ins.playSound(Sfx.PickupCoin2);
     AnimateManager.ins.playGetScore(f.score, { x: f.x, y: f.y });
     return true;

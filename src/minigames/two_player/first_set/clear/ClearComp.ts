@@ -1,4 +1,4 @@
-import { Container, type FederatedPointerEvent, type Sprite } from "pixi.js";
+import { Container, type PointData, type Sprite } from "pixi.js";
 import { AppConf } from "../../../../core/AppConf";
 import { GameModel } from "../../../../core/GameKinds";
 import { HelpHand } from "../../../../core/HelpHand";
@@ -6,10 +6,9 @@ import { Sfx } from "../../../../core/Sfx";
 import { SoundManager } from "../../../../core/SoundManager";
 import { PRole } from "../../../../framework/PRole";
 import { Display } from "../../../../platform/Display";
-import { GameClock } from "../../../../platform/GameClock";
 import { Tween } from "../../../../platform/Tween";
-import { aiInterval, aiPress, restY } from "./ClearRules";
-import { IconTeam } from "./IconTeam";
+import { IconTeam } from "../../../shared/icon/IconTeam";
+import { aiPress, restY } from "./ClearRules";
 
 /** One player's half: a figure, the board with its row of icons and the three buttons. */
 export class ClearComp extends Container {
@@ -25,10 +24,8 @@ export class ClearComp extends Container {
   teamList: IconTeam[] = [];
   readonly teamPadding = 118;
   pTipCount = 0;
-  aiID = -1;
   /** A completed row while it fades out: no longer on the board, not yet replaced. */
   private fading: IconTeam | null = null;
-  private armed = false;
 
   constructor(readonly halfW: number) {
     super();
@@ -54,11 +51,6 @@ export class ClearComp extends Container {
     return [this.btn1, this.btn2, this.btn3];
   }
 
-  /** The computer plays this half: player 2's with one human. */
-  private get isComputer(): boolean {
-    return this.playerType === 1 && AppConf.GAME_MODEL === GameModel.OnePlayer;
-  }
-
   resetComp(side: number, roleId: number): void {
     this.playerType = side;
     this.role.initRole(roleId, side + 1, 0.6);
@@ -70,32 +62,6 @@ export class ClearComp extends Container {
   showTip(): void {
     this.pTipCount = 4;
     this.updateHand();
-  }
-
-  startRun(): void {
-    if (this.isComputer) {
-      GameClock.clearInterval(this.aiID);
-      this.aiID = GameClock.setInterval(() => this.aiTick(), aiInterval());
-      return;
-    }
-    if (this.armed) return;
-    this.armed = true;
-    this.buttons.forEach((b, i) => {
-      b.eventMode = "static";
-      b.on("pointerdown", this.onButton, this);
-      (b as Sprite & { kind?: number }).kind = i + 1;
-    });
-  }
-
-  stopRun(): void {
-    GameClock.clearInterval(this.aiID);
-    this.aiID = -1;
-    if (!this.armed) return;
-    this.armed = false;
-    for (const b of this.buttons) {
-      b.off("pointerdown", this.onButton, this);
-      b.eventMode = "passive";
-    }
   }
 
   /** Removes every row, the fading one too, so nothing of a play comes back later. */
@@ -112,9 +78,10 @@ export class ClearComp extends Container {
     Display.removeSelf(t);
   }
 
-  private onButton(e: FederatedPointerEvent): void {
-    const kind = (e.currentTarget as Sprite & { kind?: number }).kind ?? 0;
-    this.press(kind);
+  /** A finger of this half's player came down at a stage point: the button under it is pressed. */
+  pressAt(p: PointData): void {
+    const i = this.buttons.findIndex((b) => b.containsPoint(b.toLocal(p)));
+    if (i >= 0) this.press(i + 1);
   }
 
   /** A press of button `kind` (1 to 3), or of 0 (the computer's miss). */
@@ -177,7 +144,8 @@ export class ClearComp extends Container {
     });
   }
 
-  private aiTick(): void {
+  /** One tick of the computer's timer. */
+  aiTick(): void {
     const team = this.teamList[0];
     if (!team) return;
     const kind = aiPress(team.nextKind());

@@ -2,9 +2,10 @@ import { AppConf } from "../../../../core/AppConf";
 import { ScaleTool } from "../../../../core/ScaleTool";
 import { BaseGame } from "../../../../framework/BaseGame";
 import type { GameEndEvent } from "../../../../framework/MiniGamePlay";
+import { type PerSide, perSide, type Side, type StagePoint } from "../../../../framework/SideTouches";
 import type { Image } from "../../../../platform/ui/Image";
 import { ClearComp } from "./ClearComp";
-import { ROW_POINTS } from "./ClearRules";
+import { aiInterval, ROW_POINTS } from "./ClearRules";
 
 /**
  * Clear rows: each player presses the three buttons in the order of the row of icons above
@@ -14,6 +15,7 @@ export class ClearGame extends BaseGame {
   declare bg: Image;
   c1!: ClearComp;
   c2!: ClearComp;
+  private halves!: PerSide<ClearComp>;
 
   constructor() {
     super();
@@ -29,6 +31,7 @@ export class ClearGame extends BaseGame {
     this.c2 = new ClearComp(this.middleLine);
     this.c2.x = this.middleLine;
     this.addChild(this.c1, this.c2);
+    this.halves = perSide(this.c1, this.c2);
     // A row completed just before a pause fades out during it: its points still count, so the
     // halves are heard for the whole play, not only while the loop runs.
     this.c1.on(ClearComp.GET_SCORE, () => this.rowDone(1));
@@ -46,16 +49,14 @@ export class ClearGame extends BaseGame {
     this.c2.showTip();
   }
 
-  override startGameLoop(): void {
-    super.startGameLoop();
-    this.c1.startRun();
-    this.c2.startRun();
+  override startGame(): void {
+    super.startGame();
+    if (this.isComputerPlaying()) this.playEvery(aiInterval(), () => this.c2.aiTick());
   }
 
-  override stopGameLoop(): void {
-    super.stopGameLoop();
-    this.c1.stopRun();
-    this.c2.stopRun();
+  /** The shell has cleared the side's hand; the press shows the next one while the hint lasts. */
+  override onSideDown(side: Side, p: StagePoint): void {
+    this.halves[side].pressAt(p);
   }
 
   override onGameScoreAnimOverHandler(event?: GameEndEvent): void {
@@ -65,9 +66,7 @@ export class ClearGame extends BaseGame {
   }
 
   /** A row's fade has ended; after the end of play it no longer counts. */
-  private rowDone(side: 1 | 2): void {
-    if (!this.isPlayLive) return;
-    if (side === 1) this.addP1Score(ROW_POINTS);
-    else this.addP2Score(ROW_POINTS);
+  private rowDone(side: Side): void {
+    if (this.isPlayLive) this.addScore(side, ROW_POINTS);
   }
 }

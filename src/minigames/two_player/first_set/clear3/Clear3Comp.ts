@@ -1,14 +1,13 @@
-import { Container, type FederatedPointerEvent, type Sprite } from "pixi.js";
+import { Container, type PointData, type Sprite } from "pixi.js";
 import { AnimateManager } from "../../../../core/AnimateManager";
-import { AppConf } from "../../../../core/AppConf";
-import { GameModel } from "../../../../core/GameKinds";
 import { Display } from "../../../../platform/Display";
 import { GameClock } from "../../../../platform/GameClock";
+import { Rand } from "../../../../platform/Rand";
 import { Tween } from "../../../../platform/Tween";
 import { Clear3Icon } from "./Clear3Icon";
-import { findGroups, HENG, HINT_MS, LIE, randomKind, shuffleSwaps } from "./Clear3Rules";
+import { findGroups, HENG, LIE, randomKind, shuffleSwaps } from "./Clear3Rules";
 
-/** One player's 6 x 6 board. Its icons stay from play to play. */
+/** One player's 6 x 6 board. Its icons stay from play to play; its game hands it its player's touches. */
 export class Clear3Comp extends Container {
   static readonly GET_SCORE = "get score";
   readonly heng = HENG;
@@ -21,9 +20,6 @@ export class Clear3Comp extends Container {
   /** The icons by column, then row. */
   iconList: Clear3Icon[][] = [];
   result: Clear3Icon[][] = [];
-  thinkTime = 0;
-  isRun = false;
-  private frameOff: (() => void) | null = null;
   private iconW = 110;
   private iconH = 110;
 
@@ -61,22 +57,8 @@ export class Clear3Comp extends Container {
     }
     icon.px = c;
     icon.py = r;
-    icon.eventMode = "static";
-    icon.on("pointerdown", this.onIconTouch, this);
     this.addChild(icon);
     return icon;
-  }
-
-  startRun(): void {
-    this.thinkTime = GameClock.now();
-    this.isRun = true;
-    this.frameOff ??= GameClock.onFrame(() => this.onFrame());
-  }
-
-  stopRun(): void {
-    this.isRun = false;
-    this.frameOff?.();
-    this.frameOff = null;
   }
 
   /** The groups on the board now; a board without any is shuffled until it has one. */
@@ -126,7 +108,6 @@ export class Clear3Comp extends Container {
       const col = this.iconList[icon.px];
       const at = col.indexOf(icon);
       if (at < 0) continue;
-      icon.off("pointerdown", this.onIconTouch, this);
       Tween.removeTweens(icon);
       Display.removeSelf(icon);
       for (let r = at; r > 0; r--) {
@@ -138,22 +119,25 @@ export class Clear3Comp extends Container {
       col[0] = fresh;
     }
     this.refresh();
-    this.thinkTime = GameClock.now();
     this.emit(Clear3Comp.GET_SCORE, { data: group.length });
   }
 
-  private onIconTouch(e: FederatedPointerEvent): void {
-    if (!this.isRun) return;
-    if (this.playerType === 1 && AppConf.GAME_MODEL === GameModel.OnePlayer) return;
-    const icon = e.currentTarget as Clear3Icon;
-    const group = this.result.find((g) => g.includes(icon));
+  /**
+   * A finger of this board's player came down at a stage point: the icon drawn on top there
+   * (neighbours overlap a little) clears its group, if it is in one.
+   */
+  touchAt(p: PointData): void {
+    const icon = this.children
+      .filter((o): o is Clear3Icon => o instanceof Clear3Icon && o.img.containsPoint(o.img.toLocal(p)))
+      .at(-1);
+    const group = icon && this.result.find((g) => g.includes(icon));
     if (group) this.clearGroup(group);
   }
 
   /** One move of the computer: a group drawn from the ones found. */
   aiTouchHandler(): void {
-    if (!this.isRun || this.result.length === 0) return;
-    this.clearGroup(this.result[Math.floor(Math.random() * this.result.length)]);
+    if (this.result.length === 0) return;
+    this.clearGroup(this.result[Math.floor(Rand.next() * this.result.length)]);
   }
 
   showOneTip(): void {
@@ -168,15 +152,6 @@ export class Clear3Comp extends Container {
         .set({ alpha: 0 })
         .wait(300)
         .set({ alpha: 1 });
-    }
-  }
-
-  private onFrame(): void {
-    if (!this.isRun) return;
-    const now = GameClock.now();
-    if (now - this.thinkTime > HINT_MS) {
-      this.thinkTime = now;
-      this.showOneTip();
     }
   }
 }

@@ -1,5 +1,5 @@
-import { afterAll, beforeAll, describe, expect, test } from "vitest";
-import { PlayDriver } from "../../../../app/testing/PlayDriver";
+import { beforeAll, describe, expect, test, vi } from "vitest";
+import { MiniGameTest } from "../../../../app/testing/MiniGameTest";
 import { AppConf } from "../../../../core/AppConf";
 import { GameType } from "../../../../core/GameKinds";
 import type { Clear3Comp } from "./Clear3Comp";
@@ -7,30 +7,28 @@ import type { Clear3Game } from "./Clear3Game";
 import type { Clear3Icon } from "./Clear3Icon";
 
 describe("match three", () => {
-  let d: PlayDriver;
+  const t = MiniGameTest.use({ groups: ["preload"] });
   let g: Clear3Game;
   beforeAll(async () => {
-    d = await PlayDriver.create({ groups: ["preload"] });
-    g = await d.make<Clear3Game>(19);
+    g = await t.d.make<Clear3Game>(19);
   });
-  afterAll(() => d.destroy());
 
   function start(model: number, level = 0, type: GameType = GameType.Play): void {
     AppConf.GAME_MODEL = model;
     AppConf.AI_LEVEL = level;
     AppConf.GAME_TYPE = type;
-    d.show(g);
-    d.toStart();
+    t.d.show(g);
+    t.d.toStart();
   }
 
   function leave(): void {
     g.onHomeHandler();
-    d.advance(500);
+    t.d.advance(500);
   }
 
   function touch(icon: Clear3Icon): void {
     const p = icon.getGlobalPosition();
-    d.tap(p.x + 50, p.y + 50, 6);
+    t.d.tap(p.x + 50, p.y + 50, 6);
   }
 
   function icons(c: Clear3Comp): Clear3Icon[] {
@@ -40,20 +38,20 @@ describe("match three", () => {
   test("30 s, target 240; touching a group clears it, scores its size with one pop per icon, and refills", () => {
     start(1, 0, GameType.Coop);
     expect([g.tf_time.text, g.coopStar.maxVal]).toEqual(["30", 240]);
-    d.advance(400);
+    t.d.advance(400);
     const group = g.c1.result[0];
     expect(group.length).toBeGreaterThanOrEqual(3);
-    d.sounds.length = 0;
+    t.d.sounds.length = 0;
     touch(group[group.length - 1]);
-    expect(d.scores()).toEqual([group.length, 0]);
-    expect(d.sounds).toEqual([0]);
+    expect(t.d.scores()).toEqual([group.length, 0]);
+    expect(t.d.sounds).toEqual([0]);
     expect(
-      d.animStage.children.filter((c) => c.label === "scorePop" || c.label === "getScore").length,
+      t.d.animStage.children.filter((c) => c.label === "scorePop" || c.label === "getScore").length,
     ).toBeLessThanOrEqual(group.length);
     for (const i of group) expect(i.parent).toBeNull();
     expect(icons(g.c1)).toHaveLength(36);
     // a column that lost several icons drops them from further up: let the last fall end
-    d.advance(1000);
+    t.d.advance(1000);
     // every icon back at its rest, each column full
     for (const i of icons(g.c1)) expect([i.x, i.y]).toEqual([g.c1.restX(i.px), g.c1.restY(i.py)]);
     leave();
@@ -61,7 +59,7 @@ describe("match three", () => {
 
   test("a board without a group is shuffled until it has one", () => {
     start(1);
-    d.advance(400);
+    t.d.advance(400);
     const kinds = [
       [1, 2, 1, 2, 1, 2],
       [3, 4, 3, 4, 3, 4],
@@ -73,24 +71,44 @@ describe("match three", () => {
     });
     g.c1.checkCanClear();
     expect(g.c1.result).toEqual([]);
-    d.advance(3000);
+    t.d.advance(3000);
     expect(g.c1.result.length).toBeGreaterThan(0);
+    leave();
+  });
+
+  test("a board's hint comes again after 5 s without a clear; a clear or a pause's continue starts the 5 s anew", () => {
+    start(1);
+    const hint = vi.spyOn(g.c1, "showOneTip");
+    const hintsAfter = (ms: number) => {
+      t.d.advance(ms);
+      return hint.mock.calls.length;
+    };
+    expect([hintsAfter(4900), hintsAfter(200)]).toEqual([0, 1]);
+    t.d.advance(3000);
+    touch(g.c1.result[0][0]);
+    expect([hintsAfter(4900), hintsAfter(200)]).toEqual([1, 2]);
+    t.d.advance(3000);
+    t.d.tapClock();
+    t.d.advance(10_000);
+    t.d.tapPauseButton("btn_continue");
+    expect([hintsAfter(4900), hintsAfter(200)]).toEqual([2, 3]);
+    hint.mockRestore();
     leave();
   });
 
   test("with one human the right board takes no touches; with three humans it is player 2's", () => {
     start(0);
     g.aiTime = Number.POSITIVE_INFINITY; // the computer's hands off, after its first move
-    d.advance(400);
-    const before = d.scores();
+    t.d.advance(400);
+    const before = t.d.scores();
     touch(g.c2.result[0][0]);
-    expect(d.scores()).toEqual(before);
+    expect(t.d.scores()).toEqual(before);
     leave();
     start(2);
-    d.advance(400);
+    t.d.advance(400);
     const group = g.c2.result[0];
     touch(group[0]);
-    expect(d.scores()).toEqual([0, group.length]);
+    expect(t.d.scores()).toEqual([0, group.length]);
     leave();
   });
 
@@ -101,7 +119,7 @@ describe("match three", () => {
     [1, 0],
   ])("a whole play to the banner (model %i, level %i)", async (model, level) => {
     g.aiTime = 0;
-    const out = await d.playThrough(19, { model, level });
+    const out = await t.d.playThrough(19, { model, level });
     expect(out.ended).toBe("self");
     expect(out.sounds).toContain(71);
     expect(out.record).toEqual([19, out.scores[0], out.scores[1]]);

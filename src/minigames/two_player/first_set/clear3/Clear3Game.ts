@@ -3,10 +3,12 @@ import { ScaleTool } from "../../../../core/ScaleTool";
 import { Sfx } from "../../../../core/Sfx";
 import { SoundManager } from "../../../../core/SoundManager";
 import { BaseGame } from "../../../../framework/BaseGame";
+import { type PerSide, perSide, type Side, type StagePoint } from "../../../../framework/SideTouches";
 import { GameClock } from "../../../../platform/GameClock";
+import { Rand } from "../../../../platform/Rand";
 import type { Image } from "../../../../platform/ui/Image";
 import { Clear3Comp } from "./Clear3Comp";
-import { aiThink } from "./Clear3Rules";
+import { aiThink, HINT_MS } from "./Clear3Rules";
 
 /** Match three: touch a group of three or more joined icons of one kind to clear it and score its size. */
 export class Clear3Game extends BaseGame {
@@ -15,6 +17,12 @@ export class Clear3Game extends BaseGame {
   c2!: Clear3Comp;
   aiTime = 0;
   aiThinkTime = 0;
+  private boards!: PerSide<Clear3Comp>;
+  /** Each board's hint, shown again after every 5 s without a clear on it. */
+  private readonly hints = perSide(
+    () => this.c1.showOneTip(),
+    () => this.c2.showOneTip(),
+  );
 
   constructor() {
     super();
@@ -32,38 +40,34 @@ export class Clear3Game extends BaseGame {
     this.c1.position.set(x, 200);
     this.c2.position.set(this.middleLine + x, 200);
     this.addChild(this.c1, this.c2);
+    this.boards = perSide(this.c1, this.c2);
+    this.c1.on(Clear3Comp.GET_SCORE, (e: { data: number }) => this.onScore(1, e.data));
+    this.c2.on(Clear3Comp.GET_SCORE, (e: { data: number }) => this.onScore(2, e.data));
   }
 
   override startGame(): void {
     super.startGame();
     this.c1.showOneTip();
     if (this.isP2Human()) this.c2.showOneTip();
+    this.restartHint(1);
+    this.restartHint(2);
   }
 
-  override startGameLoop(): void {
-    super.startGameLoop();
-    this.c1.on(Clear3Comp.GET_SCORE, this.onP1Score, this);
-    this.c2.on(Clear3Comp.GET_SCORE, this.onP2Score, this);
-    this.c1.startRun();
-    this.c2.startRun();
+  /** The side's hint timer from zero (a pause's continue restarts it too). */
+  private restartHint(side: Side): void {
+    this.stopPlayLoop(this.hints[side]);
+    this.playEvery(HINT_MS, this.hints[side]);
   }
 
-  override stopGameLoop(): void {
-    super.stopGameLoop();
-    this.c1.off(Clear3Comp.GET_SCORE, this.onP1Score, this);
-    this.c2.off(Clear3Comp.GET_SCORE, this.onP2Score, this);
-    this.c1.stopRun();
-    this.c2.stopRun();
+  override onSideDown(side: Side, p: StagePoint): void {
+    this.boards[side].touchAt(p);
   }
 
-  private onP1Score(e: { data: number }): void {
+  /** A group cleared on a board, by its player or the computer: only while the play runs. */
+  private onScore(side: Side, n: number): void {
     SoundManager.ins.playSound(Sfx.PickupCoin2);
-    this.addP1Score(e.data);
-  }
-
-  private onP2Score(e: { data: number }): void {
-    SoundManager.ins.playSound(Sfx.PickupCoin2);
-    this.addP2Score(e.data);
+    this.addScore(side, n);
+    this.restartHint(side);
   }
 
   override onEnterFrameHandler(): void {
@@ -72,6 +76,6 @@ export class Clear3Game extends BaseGame {
     const now = GameClock.now();
     if (now - this.aiTime <= this.aiThinkTime) return;
     this.c2.aiTouchHandler();
-    this.aiTime = now + Math.random() * this.aiThinkTime;
+    this.aiTime = now + Rand.next() * this.aiThinkTime;
   }
 }

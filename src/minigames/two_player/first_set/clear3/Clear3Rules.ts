@@ -1,4 +1,5 @@
 import { AiTuning, type LevelTuning } from "../../../../framework/AiTuning";
+import { Rand } from "../../../../platform/Rand";
 
 export const HENG = 6;
 export const LIE = 6;
@@ -16,7 +17,7 @@ export interface Cell {
 /** Kinds by column, then row (row 0 the top). */
 export type Board = number[][];
 
-export function randomKind(rand: () => number = Math.random): number {
+export function randomKind(rand: () => number = Rand.next): number {
   return 1 + Math.floor(rand() * ICON_TYPES);
 }
 
@@ -55,12 +56,12 @@ export function findGroups(b: Board): Cell[][] {
 }
 
 /** Twenty swaps of two cells drawn over the whole grid (a cell may meet itself). */
-export function shuffleSwaps(rand: () => number = Math.random): [Cell, Cell][] {
+export function shuffleSwaps(rand: () => number = Rand.next): [Cell, Cell][] {
   const cell = (): Cell => ({ c: Math.floor(rand() * HENG), r: Math.floor(rand() * LIE) });
   return Array.from({ length: 20 }, () => [cell(), cell()] as [Cell, Cell]);
 }
 
-export function aiThink(level: number | undefined, rand: () => number = Math.random): number {
+export function aiThink(level: number | undefined, rand: () => number = Rand.next): number {
   const base = AiTuning.pick(AI_THINK, level);
   return AiTuning.pick({ 0: 1, [-1]: 0, [-2]: 0 }, level) ? base + 500 * rand() : base;
 }

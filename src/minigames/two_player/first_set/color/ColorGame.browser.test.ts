@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, onTestFinished, test, vi } from "vitest";
 import { PlayDriver } from "../../../../app/testing/PlayDriver";
 import { AppConf } from "../../../../core/AppConf";
+import { Rand } from "../../../../platform/Rand";
 import type { ColorGame } from "./ColorGame";
 
 describe("colour fill", () => {
@@ -93,7 +94,7 @@ describe("colour fill", () => {
 
   test("the egg, when on: the taker grows for 5 s or the other one freezes", () => {
     AppConf.IS_EGG = true;
-    const rnd = vi.spyOn(Math, "random").mockReturnValue(0.2);
+    const rnd = vi.spyOn(Rand, "next").mockReturnValue(0.2);
     try {
       start(1);
       expect(g.gameEgg).not.toBeNull();

@@ -1,4 +1,3 @@
-import type { FederatedPointerEvent } from "pixi.js";
 import { AnimateManager } from "../../../../core/AnimateManager";
 import { AppConf } from "../../../../core/AppConf";
 import { ScaleTool } from "../../../../core/ScaleTool";
@@ -7,8 +6,9 @@ import { SoundManager } from "../../../../core/SoundManager";
 import { BaseGame } from "../../../../framework/BaseGame";
 import { GameEgg } from "../../../../framework/GameEgg";
 import type { GameEndEvent } from "../../../../framework/MiniGamePlay";
-import { SideTouches } from "../../../../framework/SideTouches";
+import { type PerSide, perSide, type Side, type StagePoint } from "../../../../framework/SideTouches";
 import { YaoGan } from "../../../../framework/YaoGan";
+import { Rand } from "../../../../platform/Rand";
 import type { Image } from "../../../../platform/ui/Image";
 import { ColorBar } from "./ColorBar";
 import { ColorBox } from "./ColorBox";
@@ -29,6 +29,8 @@ import {
   takeCells,
 } from "./ColorRules";
 
+const otherSide = (side: Side): Side => (side === 1 ? 2 : 1);
+
 /**
  * Colour fill: each player walks a figure over the grid with a joystick; a cell a figure
  * comes close to takes its colour, and a player's score is the number of cells in his colour.
@@ -44,11 +46,13 @@ export class ColorGame extends BaseGame {
   p2!: ColorPlayer;
   p1Controller!: YaoGan;
   p2Controller!: YaoGan;
+  /** The figures and their joysticks by side. */
+  figures!: PerSide<ColorPlayer>;
+  sticks!: PerSide<YaoGan>;
   techDis1 = TECH_DIS;
   techDis2 = TECH_DIS;
   AIX = 0;
   AIY = 0;
-  readonly touches: SideTouches;
   /** The egg has been offered this play. */
   beenEgg = false;
   gameEgg: GameEgg | null = null;
@@ -57,7 +61,6 @@ export class ColorGame extends BaseGame {
     super();
     this.label = "ColorGame";
     this.GAMEID = 6;
-    this.touches = new SideTouches(this.middleLine, () => this.isP2Human());
     this.skinName = "ColorGameSkin";
   }
 
@@ -73,7 +76,6 @@ export class ColorGame extends BaseGame {
     super.childrenCreated();
     const w = ScaleTool.stageW;
     this.bg.width = w;
-    this.touches.middleLine = this.middleLine;
     this.grid = gridOf(this.middleLine);
     this.bar = new ColorBar();
     this.bar.position.set((w - this.bar.width) / 2, 200);
@@ -89,6 +91,8 @@ export class ColorGame extends BaseGame {
     this.p1Controller = new YaoGan(0);
     this.p2Controller = new YaoGan(1);
     this.p1Controller.powerRate = this.p2Controller.powerRate = 0.1;
+    this.figures = perSide(this.p1, this.p2);
+    this.sticks = perSide(this.p1Controller, this.p2Controller);
     this.addChild(this.p1, this.p2, this.p1Controller, this.p2Controller);
   }
 
@@ -106,7 +110,6 @@ export class ColorGame extends BaseGame {
       p.pTip.showTip();
     }
     this.techDis1 = this.techDis2 = TECH_DIS;
-    this.touches.reset();
     this.clearEgg();
     this.beenEgg = false;
     this.p1Controller.position.set(200, 800);
@@ -136,7 +139,8 @@ export class ColorGame extends BaseGame {
     this.p1Controller.releaseController();
     this.p2Controller.releaseController();
     this.p1Controller.visible = this.p2Controller.visible = false;
-    this.touches.reset();
+    // A finger held through a pause steers nothing after it: the sticks were let go.
+    this.sides.reset();
     this.p1.runSmoke(0, 0);
     this.p2.runSmoke(0, 0);
   }
@@ -187,37 +191,24 @@ export class ColorGame extends BaseGame {
     this.p1.lockBox = w1.last;
     this.p2.lockBox = w2.last;
     for (const t of takes) {
-      if (t.side === 1) {
-        if (t.stolen) this.addP2Score(-1);
-        this.boxList[t.cell].setState(1);
-        this.addP1Score(1);
-      } else {
-        if (t.stolen) this.addP1Score(-1);
-        this.boxList[t.cell].setState(2);
-        this.addP2Score(1);
-      }
+      if (t.stolen) this.addScore(otherSide(t.side), -1);
+      this.boxList[t.cell].setState(t.side);
+      this.addScore(t.side, 1);
       SoundManager.ins.playSound(Sfx.ColorGet);
       this.bar.setBarValue(this.p1Score, this.p2Score);
     }
   }
 
-  override onTouchBeginHandler(e: FederatedPointerEvent): void {
-    const side = this.touches.begin(e.pointerId, e.global.x, e.global.y);
-    if (side !== 0) this.stick(side).setMoveStagePoint(e.global);
+  override onSideDown(side: Side, p: StagePoint): void {
+    this.sticks[side].setMoveStagePoint(p);
   }
 
-  override onTouchMoveHandler(e: FederatedPointerEvent): void {
-    const side = this.touches.move(e.pointerId, e.global.x, e.global.y);
-    if (side !== 0) this.stick(side).setMoveStagePoint(e.global);
+  override onSideMove(side: Side, p: StagePoint): void {
+    this.sticks[side].setMoveStagePoint(p);
   }
 
-  override onTouchEndHandler(e: FederatedPointerEvent): void {
-    const side = this.touches.end(e.pointerId);
-    if (side !== 0) this.stick(side).releaseController();
-  }
-
-  private stick(side: 1 | 2): YaoGan {
-    return side === 1 ? this.p1Controller : this.p2Controller;
+  override onSideUp(side: Side): void {
+    this.sticks[side].releaseController();
   }
 
   // ---- bonus egg -------------------------------------------------------------------
@@ -235,15 +226,15 @@ export class ColorGame extends BaseGame {
     if (side !== 0) this.getEgg(side);
   }
 
-  getEgg(side: 1 | 2): void {
+  getEgg(side: Side): void {
     SoundManager.ins.playSound(Sfx.GetEgg);
     this.clearEgg();
-    if (Math.random() < 0.5) this.getEggItemForBig(side);
+    if (Rand.next() < 0.5) this.getEggItemForBig(side);
     else this.getEggItemFrozen(side);
   }
 
-  getEggItemForBig(side: 1 | 2): void {
-    (side === 1 ? this.p1 : this.p2).scale.set(2);
+  getEggItemForBig(side: Side): void {
+    this.figures[side].scale.set(2);
     this.delayed(() => this.resetPlayerBig(), EGG_MS);
   }
 
@@ -252,8 +243,8 @@ export class ColorGame extends BaseGame {
     this.p2.scale.set(1);
   }
 
-  getEggItemFrozen(side: 1 | 2): void {
-    const other = side === 1 ? this.p2 : this.p1;
+  getEggItemFrozen(side: Side): void {
+    const other = this.figures[otherSide(side)];
     other.isFrozen = true;
     other.runSmoke(0, 0);
     AnimateManager.ins.playIceEffect(other.position.clone());

@@ -1,4 +1,5 @@
 import { AiTuning, type LevelTuning } from "../../../../framework/AiTuning";
+import { Rand } from "../../../../platform/Rand";
 
 /** The grid: 14 columns by 8 rows of 80 px cells. */
 export const HENG = 14;
@@ -107,7 +108,7 @@ export interface AiWalk {
  * reached an edge of the grid, always away from that edge. It walks straight and bounces;
  * it does not seek cells. `n` is the level's speed factor.
  */
-export function aiBounce(s: AiWalk, n: number, g: Grid, rand: () => number = Math.random): void {
+export function aiBounce(s: AiWalk, n: number, g: Grid, rand: () => number = Rand.next): void {
   const draw = (): [number, number] => {
     const a = 100 * rand();
     return [a, Math.sqrt(10000 - a * a)];

@@ -1,16 +1,15 @@
 import type * as p2 from "p2-es";
-import type { FederatedPointerEvent } from "pixi.js";
 import { AnimateManager } from "../../../../core/AnimateManager";
 import { HelpHand } from "../../../../core/HelpHand";
 import { ScaleTool } from "../../../../core/ScaleTool";
 import { Sfx } from "../../../../core/Sfx";
 import { SoundManager } from "../../../../core/SoundManager";
 import { BaseGame } from "../../../../framework/BaseGame";
-import { SideTouches } from "../../../../framework/SideTouches";
+import { type PerSide, perSide, type Side } from "../../../../framework/SideTouches";
 import { GameClock } from "../../../../platform/GameClock";
 import type { Image } from "../../../../platform/ui/Image";
-import { CrashPlayer } from "../shared/physics/CrashPlayer";
-import { PhysicsArena } from "../shared/physics/PhysicsArena";
+import { CrashPlayer } from "../../../shared/physics/CrashPlayer";
+import { PhysicsArena } from "../../../shared/physics/PhysicsArena";
 import { AI_INTERVAL, aiWantsDash, CrashRules, fallCheck } from "./CrashRules";
 
 /**
@@ -27,23 +26,18 @@ export class CrashGame extends BaseGame {
   /** The computer may act once the millisecond clock has passed this. */
   aitime = 0;
   aiThinkTime = AI_INTERVAL[0];
-  readonly touches: SideTouches;
+  /** Each side's puck, the body that moves it and its start's offset from the middle line. */
+  private pucks!: PerSide<{ puck: CrashPlayer; body: p2.Body; dx: number }>;
 
   constructor() {
     super();
     this.label = "CrashGame";
     this.GAMEID = 11;
     this.skinName = "CrashGameSkin";
-    this.touches = new SideTouches(
-      this.middleLine,
-      () => this.isP2Human(),
-      (side) => (side === 1 ? HelpHand.ins.clearLeftTip() : HelpHand.ins.clearRightTip()),
-    );
   }
 
   protected override childrenCreated(): void {
     super.childrenCreated();
-    this.touches.middleLine = this.middleLine;
     this.bg.position.set(this.middleLine, CrashRules.CENTER_Y);
     this.p1 = new CrashPlayer();
     this.p2 = new CrashPlayer();
@@ -51,17 +45,20 @@ export class CrashGame extends BaseGame {
     this.arena = new PhysicsArena(ScaleTool.stageW, ScaleTool.stageH);
     this.body1 = this.arena.addPlayer(this.p1);
     this.body2 = this.arena.addPlayer(this.p2);
+    this.pucks = perSide(
+      { puck: this.p1, body: this.body1, dx: CrashRules.P1_DX },
+      { puck: this.p2, body: this.body2, dx: CrashRules.P2_DX },
+    );
     this.refreshTopLayer();
   }
 
   override initGameData(): void {
     super.initGameData();
-    this.touches.reset();
     this.aitime = 0;
     this.p1.createPlayer(0);
     this.p2.createPlayer(1);
-    this.resetP1Positon();
-    this.resetP2Positon();
+    this.resetPuck(1);
+    this.resetPuck(2);
     this.p1.pTip.showTip();
     this.p2.pTip.showTip();
   }
@@ -74,39 +71,27 @@ export class CrashGame extends BaseGame {
     );
   }
 
-  override startGameLoop(): void {
-    super.startGameLoop();
-    this.arena.run();
+  override startGame(): void {
+    super.startGame();
+    this.playStep(this.arena);
   }
 
-  override stopGameLoop(): void {
-    super.stopGameLoop();
-    this.arena.stop();
-  }
-
-  resetP1Positon(): void {
-    this.resetPuck(this.p1, this.body1, this.middleLine + CrashRules.P1_DX);
-  }
-
-  resetP2Positon(): void {
-    this.resetPuck(this.p2, this.body2, this.middleLine + CrashRules.P2_DX);
-  }
-
-  private resetPuck(puck: CrashPlayer, body: p2.Body, x: number): void {
+  /** The side's puck back at its start, blinking a moment later. */
+  private resetPuck(side: Side): void {
+    const { puck, body, dx } = this.pucks[side];
+    const x = this.middleLine + dx;
     puck.position.set(x, CrashRules.START_Y);
     this.arena.placeWorld(body, x / 50, CrashRules.START_WY);
     this.delayed(() => puck.flashLight(), CrashRules.FLASH_DELAY_MS);
   }
 
-  override onTouchBeginHandler(e: FederatedPointerEvent): void {
-    const side = this.touches.begin(e.pointerId, e.global.x, e.global.y);
-    if (side !== 0) this.dash(side);
+  override onSideDown(side: Side): void {
+    this.dash(side);
   }
 
   /** A side's dash: the velocity towards its arrow for 200 ms, then a dead stop. */
-  dash(side: 1 | 2): void {
-    const puck = side === 1 ? this.p1 : this.p2;
-    const body = side === 1 ? this.body1 : this.body2;
+  dash(side: Side): void {
+    const { puck, body } = this.pucks[side];
     puck.onCrash();
     this.arena.setVelocity(body, puck.speedX, puck.speedY);
     SoundManager.ins.playSound(Sfx.ShowPlayer);
@@ -116,8 +101,8 @@ export class CrashGame extends BaseGame {
 
   override onEnterFrameHandler(): void {
     if (this.isComputerPlaying() && this.p1.canMove && this.p2.canMove) this.aiStep();
-    this.checkFall(this.p1, this.body1, 1);
-    this.checkFall(this.p2, this.body2, 2);
+    this.checkFall(1);
+    this.checkFall(2);
   }
 
   private aiStep(): void {
@@ -130,20 +115,16 @@ export class CrashGame extends BaseGame {
     if (aiWantsDash(dx, dy, this.p2.getArrowAngX(), this.p2.getArrowAngY())) this.dash(2);
   }
 
-  private checkFall(puck: CrashPlayer, body: p2.Body, side: 1 | 2): void {
+  private checkFall(side: Side): void {
+    const { puck, body } = this.pucks[side];
     const dist = Math.hypot(puck.x - this.middleLine, puck.y - CrashRules.CENTER_Y);
     const what = fallCheck(dist, puck.canMove, puck.isFlash);
     if (what === "reverse") {
       this.arena.setVelocity(body, -body.velocity[0], -body.velocity[1]);
     } else if (what === "fall") {
       puck.fallInBlackHoll();
-      if (side === 1) {
-        this.addP2Score(CrashRules.POINTS);
-        this.delayed(() => this.resetP1Positon(), CrashRules.RESPAWN_MS);
-      } else {
-        this.addP1Score(CrashRules.POINTS);
-        this.delayed(() => this.resetP2Positon(), CrashRules.RESPAWN_MS);
-      }
+      this.addScore((3 - side) as Side, CrashRules.POINTS);
+      this.delayed(() => this.resetPuck(side), CrashRules.RESPAWN_MS);
     }
   }
 }

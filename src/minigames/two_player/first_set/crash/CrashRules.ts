@@ -1,7 +1,7 @@
 import type { LevelTuning } from "../../../../framework/AiTuning";
-import { PLATFORM_R } from "../shared/physics/ArrowPuckRules";
+import { PLATFORM_R } from "../../../shared/physics/ArrowPuckRules";
 
-export { type FallCheck, fallCheck } from "../shared/physics/ArrowPuckRules";
+export { type FallCheck, fallCheck } from "../../../shared/physics/ArrowPuckRules";
 
 export const CrashRules = {
   /** The platform's centre y; its x is the middle line. */

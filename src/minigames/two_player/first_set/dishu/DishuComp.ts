@@ -1,5 +1,6 @@
 import { Container, type Sprite } from "pixi.js";
 import { Display } from "../../../../platform/Display";
+import { Rand } from "../../../../platform/Rand";
 import { DishuObj } from "./DishuObj";
 import { MOLE_UP, molePos, pickDownMole } from "./DishuRules";
 
@@ -33,7 +34,7 @@ export class DishuComp extends Container {
   }
 
   /** Raises one mole that is down for `ms`; a field with none down raises nothing. */
-  randomUpOne(ms: number, rand: () => number = Math.random): DishuObj | null {
+  randomUpOne(ms: number, rand: () => number = Rand.next): DishuObj | null {
     const i = pickDownMole(
       this.dList.map((d) => d.status),
       rand,

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { PlayDriver } from "../../../../app/testing/PlayDriver";
 import { AppConf } from "../../../../core/AppConf";
+import { Rand } from "../../../../platform/Rand";
 import type { DishuGame } from "./DishuGame";
 import type { DishuObj } from "./DishuObj";
 import { MOLE_DOWN, MOLE_HIT, MOLE_UP } from "./DishuRules";
@@ -97,7 +98,7 @@ describe("moles", () => {
     AppConf.GAME_MODEL = 0;
     AppConf.AI_LEVEL = level;
     const g = await d.show<DishuGame>(1);
-    vi.spyOn(Math, "random").mockReturnValue(draw);
+    vi.spyOn(Rand, "next").mockReturnValue(draw);
     g.setP2Score(before);
     d.toStart(); // the first frame pops, for 200 + 1000 * draw ms
     d.advance(200);
@@ -123,7 +124,7 @@ describe("moles", () => {
   test("a blow still pending when Home ends the play does nothing", async () => {
     AppConf.GAME_MODEL = 0;
     const g = await d.show<DishuGame>(1);
-    vi.spyOn(Math, "random").mockReturnValue(0.5);
+    vi.spyOn(Rand, "next").mockReturnValue(0.5);
     d.toStart();
     d.tapClock();
     d.tapPauseButton("btn_home");

@@ -6,7 +6,9 @@ import { ScaleTool } from "../../../../core/ScaleTool";
 import { Sfx } from "../../../../core/Sfx";
 import { SoundManager } from "../../../../core/SoundManager";
 import { ABaseGame } from "../../../../framework/ABaseGame";
+import type { Side, StagePoint } from "../../../../framework/SideTouches";
 import { Display } from "../../../../platform/Display";
+import { Rand } from "../../../../platform/Rand";
 import { DishuComp } from "./DishuComp";
 import type { DishuObj } from "./DishuObj";
 import { AI_HIT_DELAY, aiWillHit, FRAME_MS, fieldOwner, MOLE_UP, nextPopDelay, stayTime, UP_SCOPE } from "./DishuRules";
@@ -69,23 +71,18 @@ export class DishuGame extends ABaseGame {
       this.upTime -= FRAME_MS;
       return;
     }
-    const t = stayTime(Math.random());
+    const t = stayTime(Rand.next());
     this.p1Field.randomUpOne(t);
     this.p2Field.randomUpOne(t);
-    this.upTime = nextPopDelay(Math.random(), this.upScope);
-    if (this.isComputerPlaying() && aiWillHit(t, AppConf.AI_LEVEL, this.p2Score, Math.random())) {
+    this.upTime = nextPopDelay(Rand.next(), this.upScope);
+    if (this.isComputerPlaying() && aiWillHit(t, AppConf.AI_LEVEL, this.p2Score, Rand.next())) {
       this.delayed(() => this.AIhitFunction(), AI_HIT_DELAY);
     }
   }
 
-  override onTouchBeginHandler(e: FederatedPointerEvent): void {
-    const p = { x: e.global.x, y: e.global.y };
-    const left = p.x < this.middleLine;
-    if (!left && !this.isP2Human()) return;
+  override onSideDown(_side: Side, p: StagePoint, e: FederatedPointerEvent): void {
     AnimateManager.ins.playDishuHummer(p);
     SoundManager.ins.playSound(Sfx.BangAttack);
-    if (left) HelpHand.ins.clearLeftTip();
-    else HelpHand.ins.clearRightTip();
     const target: unknown = e.target;
     const mole = this.p1Field.dList.find((d) => d === target) ?? this.p2Field.dList.find((d) => d === target);
     if (mole && mole.status === MOLE_UP) this.hitMole(mole, p);
@@ -108,7 +105,6 @@ export class DishuGame extends ABaseGame {
     AnimateManager.ins.pSystemHitDishu(p);
     AnimateManager.ins.playGetScore(1, { x: p.x, y: p.y - 100 });
     AnimateManager.ins.shakeShortScreen(this);
-    if (fieldOwner(mole.pType) === 1) this.addP1Score(1);
-    else this.addP2Score(1);
+    this.addScore(fieldOwner(mole.pType), 1);
   }
 }

@@ -3,6 +3,7 @@ import { Sfx } from "../../../../core/Sfx";
 import { SoundManager } from "../../../../core/SoundManager";
 import { PRole } from "../../../../framework/PRole";
 import { Ease } from "../../../../platform/Ease";
+import { Rand } from "../../../../platform/Rand";
 import { Tween } from "../../../../platform/Tween";
 import { FindIcon } from "./FindIcon";
 import { cardsFor, deal, picturesFor } from "./FindRules";
@@ -76,7 +77,7 @@ export class FindComp extends Container {
       if (!card.visible) return;
       card.setIconById(ids[k]);
       card.turnShowCardNoAnim();
-      card.angle = Math.random() < 0.5 ? -3 : 3;
+      card.angle = Rand.next() < 0.5 ? -3 : 3;
       const x = (k % 3) * (FindComp.CARD + 20);
       const y = Math.floor(k / 3) * (FindComp.CARD + 20);
       Tween.get(card)

@@ -1,5 +1,5 @@
-import { afterAll, beforeAll, describe, expect, test } from "vitest";
-import { PlayDriver } from "../../../../app/testing/PlayDriver";
+import { beforeAll, describe, expect, test } from "vitest";
+import { MiniGameTest } from "../../../../app/testing/MiniGameTest";
 import { AppConf } from "../../../../core/AppConf";
 import type { FindComp } from "./FindComp";
 import type { FindGame } from "./FindGame";
@@ -7,33 +7,31 @@ import type { FindIcon } from "./FindIcon";
 import { Phase } from "./FindRules";
 
 describe("find the cards", () => {
-  let d: PlayDriver;
+  const t = MiniGameTest.use({ groups: ["preload"] });
   let g: FindGame;
   beforeAll(async () => {
-    d = await PlayDriver.create({ groups: ["preload"] });
-    g = await d.make<FindGame>(18);
+    g = await t.d.make<FindGame>(18);
   });
-  afterAll(() => d.destroy());
 
   function start(model: number, level = 0): void {
     AppConf.GAME_MODEL = model;
     AppConf.AI_LEVEL = level;
-    d.show(g);
-    d.toStart();
+    t.d.show(g);
+    t.d.toStart();
   }
 
   function leave(): void {
     g.onHomeHandler();
-    d.advance(500);
+    t.d.advance(500);
   }
 
   function untilPhase(p: number): void {
-    expect(d.stepUntil(() => g.gameStatu === p, 20_000)).toBe(true);
+    expect(t.d.stepUntil(() => g.gameStatu === p, 20_000)).toBe(true);
   }
 
   function tapCard(card: FindIcon): void {
     const p = card.getGlobalPosition();
-    d.tap(p.x, p.y, 4);
+    t.d.tap(p.x, p.y, 4);
   }
 
   function cards(c: FindComp): FindIcon[] {
@@ -45,27 +43,27 @@ describe("find the cards", () => {
     expect(g.tf_time.visible).toBe(false);
     untilPhase(Phase.Looking);
     expect(cards(g.comp1)).toHaveLength(3);
-    d.seconds(1);
+    t.d.seconds(1);
     expect([g.tf_time.visible, g.tf_time.text]).toEqual([true, "05"]);
     // taps while looking do nothing
     tapCard(cards(g.comp1)[0]);
-    expect(d.scores()).toEqual([0, 0]);
+    expect(t.d.scores()).toEqual([0, 0]);
     untilPhase(Phase.Guessing);
     const q = g.question.typeid;
     const right = cards(g.comp1).filter((c) => c.typeid === q);
     const wrong = cards(g.comp1).find((c) => c.typeid !== q);
-    d.sounds.length = 0;
+    t.d.sounds.length = 0;
     if (wrong) tapCard(wrong);
-    expect(d.scores()).toEqual([0, 0]);
-    expect(d.sounds).toEqual(wrong ? [3] : []);
+    expect(t.d.scores()).toEqual([0, 0]);
+    expect(t.d.sounds).toEqual(wrong ? [3] : []);
     for (const c of right) tapCard(c);
-    expect(d.scores()).toEqual([right.length, 0]);
+    expect(t.d.scores()).toEqual([right.length, 0]);
     for (const c of right) tapCard(c);
-    expect(d.scores()).toEqual([right.length, 0]);
+    expect(t.d.scores()).toEqual([right.length, 0]);
     if (wrong) {
       const other = cards(g.comp2).find((c) => c.typeid !== q) as FindIcon;
       tapCard(other);
-      expect(d.scores()).toEqual([right.length, 0]);
+      expect(t.d.scores()).toEqual([right.length, 0]);
     }
     leave();
   });
@@ -76,7 +74,7 @@ describe("find the cards", () => {
     leave();
     const statu = g.gameStatu;
     const count = g.comp1.getGameCount();
-    d.seconds(20);
+    t.d.seconds(20);
     expect([g.gameStatu, g.comp1.getGameCount()]).toEqual([statu, count]);
   });
 
@@ -87,13 +85,13 @@ describe("find the cards", () => {
     const q = g.question.typeid;
     const right2 = cards(g.comp2).filter((c) => c.typeid === q);
     tapCard(right2[0]);
-    expect(d.scores()).toEqual([0, 0]);
+    expect(t.d.scores()).toEqual([0, 0]);
     leave();
     start(2);
     untilPhase(Phase.Guessing);
     const r = cards(g.comp2).filter((c) => c.typeid === g.question.typeid);
     for (const c of r) tapCard(c);
-    expect(d.scores()).toEqual([0, r.length]);
+    expect(t.d.scores()).toEqual([0, r.length]);
     leave();
   });
 
@@ -104,7 +102,7 @@ describe("find the cards", () => {
     [0, -2],
     [1, 0],
   ])("six rounds to the banner (model %i, level %i); the computer never loses a point", async (model, level) => {
-    const out = await d.playThrough(18, { model, level });
+    const out = await t.d.playThrough(18, { model, level });
     expect(out.ended).toBe("self");
     expect(g.comp1.getGameCount()).toBe(0);
     expect(out.sounds).toContain(71);

@@ -6,7 +6,9 @@ import { Sfx } from "../../../../core/Sfx";
 import { SoundManager } from "../../../../core/SoundManager";
 import { BaseGame } from "../../../../framework/BaseGame";
 import type { GameEndEvent } from "../../../../framework/MiniGamePlay";
+import { type PerSide, perSide, type Side } from "../../../../framework/SideTouches";
 import { GameClock } from "../../../../platform/GameClock";
+import { Rand } from "../../../../platform/Rand";
 import type { Image } from "../../../../platform/ui/Image";
 import { FindComp } from "./FindComp";
 import { FindIcon } from "./FindIcon";
@@ -21,6 +23,7 @@ export class FindGame extends BaseGame {
   question!: FindIcon;
   comp1!: FindComp;
   comp2!: FindComp;
+  private sets!: PerSide<FindComp>;
   gameStatu: number = Phase.Reset;
   aiTime = 0;
 
@@ -43,8 +46,9 @@ export class FindGame extends BaseGame {
     this.comp1.position.set(x, 500);
     this.comp2.position.set(this.middleLine + x, 500);
     this.addChild(this.question, this.comp1, this.comp2);
-    for (const c of this.comp1.iconList) c.on("pointertap", () => this.onCardTap(1, c));
-    for (const c of this.comp2.iconList) c.on("pointertap", () => this.onCardTap(2, c));
+    this.sets = perSide(this.comp1, this.comp2);
+    for (const side of [1, 2] as const)
+      for (const c of this.sets[side].iconList) c.on("pointertap", (e) => this.onCardTap(side, c, e));
   }
 
   override initGameData(): void {
@@ -147,7 +151,7 @@ export class FindGame extends BaseGame {
     this.comp2.setIconBack();
     this.delayed(() => {
       const ids = this.comp1.rightAllID;
-      this.question.setIconById(ids[Math.floor(Math.random() * ids.length)]);
+      this.question.setIconById(ids[Math.floor(Rand.next() * ids.length)]);
       this.question.turnShowQuestionAnim();
       this.gameStatu = Phase.Guessing;
     }, 1000);
@@ -160,26 +164,24 @@ export class FindGame extends BaseGame {
     this.delayed(() => this.xipaiAnim(), 2000);
   }
 
-  private onCardTap(side: 1 | 2, card: FindIcon, _e?: FederatedPointerEvent): void {
-    if (side === 2 && !this.isP2Human()) return;
-    this.guess(side, card);
+  /** The cards take their own taps; a half the shell gives no finger to (the computer's) takes none. */
+  private onCardTap(side: Side, card: FindIcon, e: FederatedPointerEvent): void {
+    if (this.sides.sideOf(e.global.x) === side) this.guess(side, card);
   }
 
   /** One guess of a side; nothing outside the guessing phase. */
-  guess(side: 1 | 2, card: FindIcon): void {
+  guess(side: Side, card: FindIcon): void {
     if (this.gameStatu !== Phase.Guessing) return;
     const answer = card.guess(this.question.typeid);
     if (answer === 0) return;
-    const score = side === 1 ? this.p1Score : this.p2Score;
-    const d = guessPoints(answer, score);
+    const d = guessPoints(answer, this.score(side));
     if (d !== 0) {
-      if (side === 1) this.addP1Score(d);
-      else this.addP2Score(d);
+      this.addScore(side, d);
       AnimateManager.ins.playGetScore(d, card.getGlobalPosition());
     }
     if (answer === 1) {
       SoundManager.ins.playSound(Sfx.PickupCoin2);
-      (side === 1 ? this.comp1 : this.comp2).role.setCelebrateActionDelay(1500);
+      this.sets[side].role.setCelebrateActionDelay(1500);
     } else {
       SoundManager.ins.playSound(Sfx.HitHurt);
     }
@@ -190,7 +192,7 @@ export class FindGame extends BaseGame {
     const now = GameClock.now();
     if (now - this.aiTime <= aiWait()) return;
     this.aiTime = now;
-    const card = this.comp2.iconList[Math.floor(Math.random() * 9)];
+    const card = this.comp2.iconList[Math.floor(Rand.next() * 9)];
     if (card.visible && card.typeid === this.question.typeid) this.guess(2, card);
   }
 }

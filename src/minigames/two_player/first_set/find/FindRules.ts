@@ -1,4 +1,5 @@
 import { AiTuning, type LevelTuning } from "../../../../framework/AiTuning";
+import { Rand } from "../../../../platform/Rand";
 
 export const ROUNDS = 6;
 /** The pictures of a round are the first cards of this list: 0, 1 and 2 come twice from 6 cards on. */
@@ -22,7 +23,7 @@ export function picturesFor(cards: number): number[] {
 }
 
 /** Deals `pool` out in a random order, each picture once. */
-export function deal(pool: readonly number[], rand: () => number = Math.random): number[] {
+export function deal(pool: readonly number[], rand: () => number = Rand.next): number[] {
   const left = [...pool];
   const out: number[] = [];
   while (left.length) out.push(left.splice(Math.floor(rand() * left.length), 1)[0]);

@@ -1,17 +1,18 @@
-import { afterAll, beforeAll, describe, expect, test } from "vitest";
-import { PlayDriver } from "../../../../app/testing/PlayDriver";
-import { GameClock } from "../../../../platform/GameClock";
-import { Fish } from "../shared/fish/Fish";
+import { beforeAll, describe, expect, test } from "vitest";
+import { MiniGameTest } from "../../../../app/testing/MiniGameTest";
+import type { PlayDriver } from "../../../../app/testing/PlayDriver";
+import { Fish } from "../../../shared/fish/Fish";
 import type { FishGame } from "./FishGame";
 import { GOU_REST_Y, LINE_REST } from "./FishGameRules";
 
+const t = MiniGameTest.use();
 let d: PlayDriver;
 let g: FishGame;
 
 /** A fresh play: the last one sent Home, the new one past its ready/go, no fish and no spawning. */
 async function play(model: number, level = 0): Promise<void> {
-  g = await d.start<FishGame>(9, { model, level });
-  GameClock.clearInterval(g.fishLoop);
+  g = await t.start<FishGame>(9, { model, level });
+  g.stopPlayLoop(g.addFish);
   g.clearFish();
 }
 
@@ -27,13 +28,8 @@ function fish(kind: number, x: number, y: number): Fish {
   return f;
 }
 
-beforeAll(async () => {
-  d = await PlayDriver.create();
-});
-
-afterAll(() => {
-  if (g?.isPlayLive) g.onHomeHandler();
-  d.destroy();
+beforeAll(() => {
+  d = t.d;
 });
 
 describe("fishing", () => {
@@ -53,17 +49,17 @@ describe("fishing", () => {
   test("a tap drops the side's idle hook; an empty hook turns past the bottom and comes back with nothing", async () => {
     await play(1);
     d.tap(300, 600);
-    expect([g.gou1State, g.p1Role.angle]).toEqual([6, 5]);
+    expect([g.hookStep[1], g.p1Role.angle]).toEqual([6, 5]);
     d.tap(300, 600); // the hook is moving: nothing more
     const y = g.gou1.y;
     d.step(1);
     expect(g.gou1.y).toBe(y + 6);
     expect(g.line1.height).toBe(LINE_REST + y + 6 - GOU_REST_Y);
-    expect(d.stepUntil(() => g.gou1State < 0, 5000)).toBe(true);
+    expect(d.stepUntil(() => g.hookStep[1] < 0, 5000)).toBe(true);
     expect(g.hookPoint(1).y).toBeGreaterThan(1080);
     expect(g.p1Role.angle).toBe(-5);
-    expect(d.stepUntil(() => g.gou1State === 0, 5000)).toBe(true);
-    expect([g.gou1.y, g.line1.height, g.p1Role.angle, g.p1Score, g.gou2State]).toEqual([
+    expect(d.stepUntil(() => g.hookStep[1] === 0, 5000)).toBe(true);
+    expect([g.gou1.y, g.line1.height, g.p1Role.angle, g.p1Score, g.hookStep[2]]).toEqual([
       GOU_REST_Y,
       LINE_REST,
       0,
@@ -71,13 +67,13 @@ describe("fishing", () => {
       0,
     ]);
     d.tap(1500, 600);
-    expect(g.gou2State).toBe(6);
+    expect(g.hookStep[2]).toBe(6);
   });
 
   test("with one human the right half drops nothing", async () => {
     await play(0);
     d.tap(1500, 600);
-    expect(g.gou2State).toBe(0);
+    expect(g.hookStep[2]).toBe(0);
   });
 
   test.each([
@@ -90,11 +86,11 @@ describe("fishing", () => {
     const f = fish(kind, p.x, 700);
     const other = fish(1, p.x, 720); // the hook carries one fish: this one stays free
     d.tap(300, 600);
-    expect(d.stepUntil(() => g.gou1Fish === f, 3000)).toBe(true);
-    expect([g.gou1State, f.angle, g.fishList.includes(f), g.fishList.includes(other)]).toEqual([-6, 90, false, true]);
+    expect(d.stepUntil(() => g.hooked[1] === f, 3000)).toBe(true);
+    expect([g.hookStep[1], f.angle, g.fishList.includes(f), g.fishList.includes(other)]).toEqual([-6, 90, false, true]);
     d.sounds.length = 0;
-    expect(d.stepUntil(() => g.gou1State === 0, 3000)).toBe(true);
-    expect([g.p1Score, g.p2Score, g.gou1Fish]).toEqual([points, 0, null]);
+    expect(d.stepUntil(() => g.hookStep[1] === 0, 3000)).toBe(true);
+    expect([g.p1Score, g.p2Score, g.hooked[1]]).toEqual([points, 0, null]);
     expect(d.sounds).toEqual([sound, 62]);
     d.advance(1000);
     expect(f.parent).toBeNull();
@@ -106,8 +102,8 @@ describe("fishing", () => {
     f.fishW = g.middleLine * 1.5; // wide enough to touch both hooks
     d.tap(300, 600);
     d.tap(1500, 600);
-    expect(d.stepUntil(() => g.gou1Fish !== null, 3000)).toBe(true);
-    expect([g.gou1Fish, g.gou2Fish]).toEqual([f, null]);
+    expect(d.stepUntil(() => g.hooked[1] !== null, 3000)).toBe(true);
+    expect([g.hooked[1], g.hooked[2]]).toEqual([f, null]);
   });
 
   test("ten free fish: no eleventh comes until one is hooked", async () => {
@@ -131,10 +127,10 @@ describe("fishing", () => {
     const x = g.hookPoint(2).x;
     const f = fish(1, x + px, 1050);
     d.step(1);
-    expect(g.gou2State).toBe(0);
+    expect(g.hookStep[2]).toBe(0);
     f.x = x + px - 1;
     d.step(1);
-    expect(g.gou2State).toBe(6);
+    expect(g.hookStep[2]).toBe(6);
   });
 
   test.each([
@@ -168,9 +164,9 @@ describe("fishing", () => {
     fish(1, p.x, 600);
     fish(1, 100, 900);
     d.tap(300, 600);
-    d.stepUntil(() => g.gou1Fish !== null, 3000);
+    d.stepUntil(() => g.hooked[1] !== null, 3000);
     g.onHomeHandler();
-    expect([g.fishList.length, g.gou1Fish]).toEqual([0, null]);
+    expect([g.fishList.length, g.hooked[1]]).toEqual([0, null]);
     expect(g.children.some((c) => c instanceof Fish)).toBe(false);
   });
 });

@@ -9,15 +9,15 @@ import { SoundManager } from "../../../../core/SoundManager";
 import { BaseGame } from "../../../../framework/BaseGame";
 import type { GameEndEvent } from "../../../../framework/MiniGamePlay";
 import { PRole } from "../../../../framework/PRole";
+import { type PerSide, perSide, type Side } from "../../../../framework/SideTouches";
 import { Display } from "../../../../platform/Display";
 import { Ease } from "../../../../platform/Ease";
-import { GameClock } from "../../../../platform/GameClock";
 import { Tween } from "../../../../platform/Tween";
 import type { Group } from "../../../../platform/ui/Group";
 import type { Image } from "../../../../platform/ui/Image";
-import { Fish } from "../shared/fish/Fish";
-import { FishBubble } from "../shared/fish/FishBubble";
-import { overlaps } from "../shared/fish/FishRules";
+import { Fish } from "../../../shared/fish/Fish";
+import { FishBubble } from "../../../shared/fish/FishBubble";
+import { overlaps } from "../../../shared/fish/FishRules";
 import {
   AI_DROP_THRESHOLD,
   aiWantsDrop,
@@ -35,6 +35,15 @@ const GOU_W = 40;
 const GOU_H = 60;
 /** Where each side's boat stands: its hook hangs at the middle of the half. */
 const HOOK_X_IN_SIDE = 300;
+const SIDES = [1, 2] as const;
+
+/** A side's fishing gear, parts of the skin and the angler. */
+interface Tackle {
+  gou: Image;
+  line: Image;
+  reel: Image;
+  role: PRole;
+}
 
 /**
  * Fishing: two anglers in boats at the top drop their hooks into a sea of fish; a fish
@@ -52,18 +61,18 @@ export class FishGame extends BaseGame {
   declare line1: Image;
   declare line2: Image;
 
-  gou1State = 0;
-  gou2State = 0;
+  /** Each side's hook: 0 idle, the hook's speed sinking, its negative rising. */
+  readonly hookStep = perSide(0, 0);
   readonly gouSpeed = GOU_SPEED;
   /** The free fish (not on a hook), in order of creation. */
-  readonly fishList: Fish[] = [];
+  readonly fishList = this.spawnList<Fish>();
   /** Fish on their way up out of the water after a landing. */
-  private readonly landing: Fish[] = [];
-  fishLoop = -1;
-  gou1Fish: Fish | null = null;
-  gou2Fish: Fish | null = null;
+  private readonly landing = this.spawnList<Fish>();
+  /** The fish on each side's hook. */
+  readonly hooked = perSide<Fish | null>(null, null);
   p1Role!: PRole;
   p2Role!: PRole;
+  tackle!: PerSide<Tackle>;
 
   constructor() {
     super();
@@ -81,6 +90,10 @@ export class FishGame extends BaseGame {
     this.side2.scale.x = -1;
     this.p1Role = this.addAngler(this.yaogan1);
     this.p2Role = this.addAngler(this.yaogan2);
+    this.tackle = perSide(
+      { gou: this.gou1, line: this.line1, reel: this.yaogan1, role: this.p1Role },
+      { gou: this.gou2, line: this.line2, reel: this.yaogan2, role: this.p2Role },
+    );
   }
 
   private addAngler(reel: Container): PRole {
@@ -100,17 +113,13 @@ export class FishGame extends BaseGame {
       r.setState(3);
       r.angle = 0;
     }
-    for (const [gou, line] of [
-      [this.gou1, this.line1],
-      [this.gou2, this.line2],
-    ] as const) {
+    for (const side of SIDES) {
+      const { gou, line, reel } = this.tackle[side];
       gou.y = GOU_REST_Y;
       line.height = LINE_REST;
+      reel.angle = 0;
+      this.hookStep[side] = 0;
     }
-    this.yaogan1.angle = 0;
-    this.yaogan2.angle = 0;
-    this.gou1State = 0;
-    this.gou2State = 0;
   }
 
   override showHelpTip(): void {
@@ -121,16 +130,9 @@ export class FishGame extends BaseGame {
     );
   }
 
-  override startGameLoop(): void {
-    super.startGameLoop();
-    GameClock.clearInterval(this.fishLoop);
-    this.fishLoop = GameClock.setInterval(() => this.addFish(), FISH_INTERVAL);
-  }
-
-  override stopGameLoop(): void {
-    super.stopGameLoop();
-    GameClock.clearInterval(this.fishLoop);
-    this.fishLoop = -1;
+  override startGame(): void {
+    super.startGame();
+    this.playEvery(FISH_INTERVAL, this.addFish);
   }
 
   override onGameScoreAnimOverHandler(event?: GameEndEvent): void {
@@ -143,54 +145,50 @@ export class FishGame extends BaseGame {
   }
 
   /** One more fish while fewer than ten swim free; hooked ones do not count. */
-  addFish(): void {
+  readonly addFish = (): void => {
     if (this.fishList.length >= MAX_FREE_FISH) return;
     const f = Fish.createFish();
     this.addChild(f);
     this.fishList.push(f);
     this.refreshTopLayer();
-  }
+  };
 
+  /** Every fish away, the free, the landing and the hooked ones. */
   clearFish(): void {
-    for (const f of [...this.fishList, ...this.landing, this.gou1Fish, this.gou2Fish]) {
-      if (!f) continue;
-      Tween.removeTweens(f);
-      Display.removeSelf(f);
+    this.clearSpawns();
+    for (const side of SIDES) {
+      const f = this.hooked[side];
+      if (f) {
+        Tween.removeTweens(f);
+        Display.removeSelf(f);
+      }
+      this.hooked[side] = null;
     }
-    this.fishList.length = 0;
-    this.landing.length = 0;
-    this.gou1Fish = null;
-    this.gou2Fish = null;
   }
 
+  /** A tap on the own half drops the hook (the shell's halves took the finger and cleared its hand at the touch). */
   override onTouchTapHandler(e: FederatedPointerEvent): void {
-    if (e.global.x < this.middleLine) {
-      HelpHand.ins.clearLeftTip();
-      this.dropHook(1);
-    } else if (this.isP2Human()) {
-      HelpHand.ins.clearRightTip();
-      this.dropHook(2);
-    }
+    const side = this.sides.sideOf(e.global.x);
+    if (side !== 0) this.dropHook(side);
   }
 
   /** Drops the side's hook if it hangs idle; a moving hook ignores the tap. */
-  dropHook(side: 1 | 2): void {
-    if ((side === 1 ? this.gou1State : this.gou2State) !== 0) return;
-    if (side === 1) this.gou1State = this.gouSpeed;
-    else this.gou2State = this.gouSpeed;
-    (side === 1 ? this.p1Role : this.p2Role).angle = 5;
+  dropHook(side: Side): void {
+    if (this.hookStep[side] !== 0) return;
+    this.hookStep[side] = this.gouSpeed;
+    this.tackle[side].role.angle = 5;
   }
 
   /** The hook's stage point. */
-  hookPoint(side: 1 | 2): { x: number; y: number } {
-    const gou = side === 1 ? this.gou1 : this.gou2;
+  hookPoint(side: Side): { x: number; y: number } {
+    const { gou } = this.tackle[side];
     return this.toLocal(gou.parent?.toGlobal(gou.position) ?? gou.position);
   }
 
   override onEnterFrameHandler(): void {
     const w = ScaleTool.stageW;
     for (const f of this.fishList) f.swim(w);
-    if (this.isComputerPlaying() && this.gou2State === 0) {
+    if (this.isComputerPlaying() && this.hookStep[2] === 0) {
       const h = this.hookPoint(2);
       const xs = this.fishList.map((f) => f.x);
       if (aiWantsDrop(h.x, xs, this.aiTune(AI_DROP_THRESHOLD))) this.dropHook(2);
@@ -203,42 +201,33 @@ export class FishGame extends BaseGame {
     }
   }
 
-  private moveSide(side: 1 | 2): void {
-    const gou = side === 1 ? this.gou1 : this.gou2;
-    const line = side === 1 ? this.line1 : this.line2;
-    const reel = side === 1 ? this.yaogan1 : this.yaogan2;
-    const role = side === 1 ? this.p1Role : this.p2Role;
-    const h = { y: gou.y, step: side === 1 ? this.gou1State : this.gou2State };
+  private moveSide(side: Side): void {
+    const { gou, line, reel, role } = this.tackle[side];
+    const h = { y: gou.y, step: this.hookStep[side] };
     if (h.step === 0) return;
     // the reel of the mirrored side turns the other way
     reel.angle += side === 1 ? -h.step : h.step;
     const event = moveHook(h, gou.parent?.y ?? 0);
     gou.y = h.y;
     line.height = LINE_REST + (h.y - GOU_REST_Y);
-    if (side === 1) this.gou1State = h.step;
-    else this.gou2State = h.step;
-    const fish = side === 1 ? this.gou1Fish : this.gou2Fish;
+    this.hookStep[side] = h.step;
+    const fish = this.hooked[side];
     const p = this.hookPoint(side);
     if (fish) fish.position.set(p.x, p.y + fish.fishH / 4);
     if (event === "bottom") role.angle = -5;
     if (event !== "top") return;
     role.angle = 0;
     if (!fish) return;
-    if (side === 1) {
-      this.gou1Fish = null;
-      this.addP1Score(fish.score);
-    } else {
-      this.gou2Fish = null;
-      this.addP2Score(fish.score);
-    }
+    this.hooked[side] = null;
+    this.addScore(side, fish.score);
     AnimateManager.ins.playGetScore(fish.score, { x: fish.x, y: 150 });
     SoundManager.ins.playSound(landSound(fish.eType));
     this.playLanding(fish);
   }
 
   /** A free fish meets a free hook: it hangs on, and a sinking hook turns back up at once. */
-  private tryHook(side: 1 | 2, f: Fish): boolean {
-    if ((side === 1 ? this.gou1Fish : this.gou2Fish) !== null) return false;
+  private tryHook(side: Side, f: Fish): boolean {
+    if (this.hooked[side] !== null) return false;
     const p = this.hookPoint(side);
     if (!overlaps({ x: f.x, y: f.y, width: f.fishW, height: f.fishH }, { x: p.x, y: p.y, width: GOU_W, height: GOU_H }))
       return false;
@@ -247,18 +236,10 @@ export class FishGame extends BaseGame {
     f.scale.set(1);
     f.angle = 90;
     f.position.set(p.x, p.y + f.fishH / 4);
-    if (side === 1) {
-      this.gou1Fish = f;
-      if (this.gou1State > 0) {
-        this.gou1State = -this.gouSpeed;
-        this.p1Role.angle = -5;
-      }
-    } else {
-      this.gou2Fish = f;
-      if (this.gou2State > 0) {
-        this.gou2State = -this.gouSpeed;
-        this.p2Role.angle = -5;
-      }
+    this.hooked[side] = f;
+    if (this.hookStep[side] > 0) {
+      this.hookStep[side] = -this.gouSpeed;
+      this.tackle[side].role.angle = -5;
     }
     return true;
   }

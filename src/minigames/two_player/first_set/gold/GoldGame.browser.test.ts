@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { PlayDriver } from "../../../../app/testing/PlayDriver";
 import { AppConf } from "../../../../core/AppConf";
-import { GameClock } from "../../../../platform/GameClock";
 import type { GoldGame } from "./GoldGame";
 import { GoldIcon } from "./GoldIcon";
 import { GOLD, SILVER } from "./GoldRules";
@@ -15,6 +14,12 @@ function coin(g: GoldGame, eType: number, x: number, y: number, speed = 0): Gold
   g.addChild(c);
   g.goldList.push(c);
   return c;
+}
+
+/** The clock's id of the coin timer the play runs, -1 while it runs none. */
+function coinTimer(g: GoldGame): number {
+  const loops = (g as unknown as { loops: { key: unknown; timer: number }[] }).loops;
+  return loops.find((l) => l.key === g.dropCoins)?.timer ?? -1;
 }
 
 describe("coin catch", () => {
@@ -76,7 +81,7 @@ describe("coin catch", () => {
     AppConf.AI_LEVEL = 0;
     d.show(g);
     d.toStart();
-    GameClock.clearInterval(g.goldLoop); // no coins: the computer stays where it is
+    g.stopPlayLoop(g.dropCoins); // no coins: the computer stays where it is
     const x0 = g.p2Pig.x;
     d.down(3, 1400, 800);
     d.move(3, 1300, 800);
@@ -132,7 +137,7 @@ describe("coin catch", () => {
     AppConf.AI_LEVEL = -2;
     d.show(g);
     d.toStart();
-    GameClock.clearInterval(g.goldLoop);
+    g.stopPlayLoop(g.dropCoins);
     g.clearGoldIcon();
     coin(g, SILVER, g.middleLine + 1, 100);
     d.step(40);
@@ -155,7 +160,7 @@ describe("coin catch", () => {
     d.untilLoading();
     d.step(30);
     d.show(g);
-    expect([g.gameTime, g.p1Score, g.p2Score, g.goldLoop]).toEqual([30, 0, 0, -1]);
+    expect([g.gameTime, g.p1Score, g.p2Score, coinTimer(g)]).toEqual([30, 0, 0, -1]);
   });
 
   test.each([

@@ -1,4 +1,3 @@
-import type { FederatedPointerEvent } from "pixi.js";
 import { AnimateManager } from "../../../../core/AnimateManager";
 import { AppConf } from "../../../../core/AppConf";
 import { HelpHand } from "../../../../core/HelpHand";
@@ -7,10 +6,8 @@ import { ScaleTool } from "../../../../core/ScaleTool";
 import { Sfx } from "../../../../core/Sfx";
 import { SoundManager } from "../../../../core/SoundManager";
 import { BaseGame } from "../../../../framework/BaseGame";
-import type { GameEndEvent } from "../../../../framework/MiniGamePlay";
-import { SideTouches } from "../../../../framework/SideTouches";
+import { type PerSide, perSide, type Side, type StagePoint } from "../../../../framework/SideTouches";
 import { Display } from "../../../../platform/Display";
-import { GameClock } from "../../../../platform/GameClock";
 import type { Image } from "../../../../platform/ui/Image";
 import { GoldIcon } from "./GoldIcon";
 import { BANK_Y, COIN_INTERVAL, caught, coinValue, dragBank, fellOut, GOLD } from "./GoldRules";
@@ -25,14 +22,10 @@ export class GoldGame extends BaseGame {
   declare bgImg: Image;
   p1Pig!: Pigs;
   p2Pig!: Pigs;
+  /** The banks by side. */
+  pigs!: PerSide<Pigs>;
   /** Falling coins of both halves, in order of creation. */
-  readonly goldList: GoldIcon[] = [];
-  goldLoop = -1;
-  readonly touches = new SideTouches(
-    this.middleLine,
-    () => this.isP2Human(),
-    (side) => (side === 1 ? HelpHand.ins.clearLeftTip() : HelpHand.ins.clearRightTip()),
-  );
+  readonly goldList = this.spawnList<GoldIcon>((c) => this.removeCoin(c));
 
   constructor() {
     super();
@@ -45,9 +38,9 @@ export class GoldGame extends BaseGame {
     super.childrenCreated();
     // The sky keeps its shape: wider than a 16:9 stage, it is cut at the sides.
     if (this.bgImg) ScaleTool.cover(this.bgImg, SKY_W, SKY_H);
-    this.touches.middleLine = this.middleLine;
     this.p1Pig = new Pigs();
     this.p2Pig = new Pigs();
+    this.pigs = perSide(this.p1Pig, this.p2Pig);
     this.addChild(this.p1Pig, this.p2Pig);
   }
 
@@ -58,7 +51,6 @@ export class GoldGame extends BaseGame {
     this.p2Pig.setPlayerType(AppConf.P2ID, 2);
     this.p1Pig.position.set(ScaleTool.stageW / 4, BANK_Y);
     this.p2Pig.position.set((3 * ScaleTool.stageW) / 4, BANK_Y);
-    this.touches.reset();
   }
 
   override showHelpTip(): void {
@@ -70,29 +62,16 @@ export class GoldGame extends BaseGame {
     );
   }
 
-  override startGameLoop(): void {
-    super.startGameLoop();
-    this.goldCreator();
+  override startGame(): void {
+    super.startGame();
+    this.playEvery(COIN_INTERVAL, this.dropCoins);
   }
 
-  override stopGameLoop(): void {
-    super.stopGameLoop();
-    GameClock.clearInterval(this.goldLoop);
-    this.goldLoop = -1;
-  }
-
-  override onGameScoreAnimOverHandler(event?: GameEndEvent): void {
-    super.onGameScoreAnimOverHandler(event);
-    this.clearGoldIcon();
-  }
-
-  goldCreator(): void {
-    GameClock.clearInterval(this.goldLoop);
-    this.goldLoop = GameClock.setInterval(() => {
-      this.addCoin(GoldIcon.createGIA());
-      this.addCoin(GoldIcon.createGIB());
-    }, COIN_INTERVAL);
-  }
+  /** Two coins, one over each half, left first. */
+  readonly dropCoins = (): void => {
+    this.addCoin(GoldIcon.createGIA());
+    this.addCoin(GoldIcon.createGIB());
+  };
 
   private addCoin(c: GoldIcon): void {
     this.addChild(c);
@@ -120,17 +99,18 @@ export class GoldGame extends BaseGame {
     }
     for (const c of this.goldList) this.p2Pig.setAIEnmyPlane(c);
     if (ai) this.p2Pig.aiPlaneMove();
+    // A coin over both banks is player 1's.
     for (const c of [...this.goldList]) {
-      if (this.tryCatch(c, this.p1Pig)) continue;
-      this.tryCatch(c, this.p2Pig);
+      if (this.tryCatch(c, 1)) continue;
+      this.tryCatch(c, 2);
     }
   }
 
-  private tryCatch(c: GoldIcon, pig: Pigs): boolean {
+  private tryCatch(c: GoldIcon, side: Side): boolean {
+    const pig = this.pigs[side];
     if (!caught(c, { x: pig.x, y: pig.y, width: pig.pigWidth, height: pig.pigHeight })) return false;
     const n = coinValue(c.eType);
-    if (pig === this.p1Pig) this.addP1Score(n);
-    else this.addP2Score(n);
+    this.addScore(side, n);
     AnimateManager.ins.playGetScore(n, { x: c.x, y: c.y });
     SoundManager.ins.playSound(Sfx.PickupCoin2);
     pig.setSmile();
@@ -139,19 +119,8 @@ export class GoldGame extends BaseGame {
     return true;
   }
 
-  override onTouchBeginHandler(e: FederatedPointerEvent): void {
-    this.touches.begin(e.pointerId, e.global.x, e.global.y);
-  }
-
-  override onTouchMoveHandler(e: FederatedPointerEvent): void {
-    const side = this.touches.owner(e.pointerId);
-    const prev = side === 1 ? this.touches.p1Touch : side === 2 ? this.touches.p2Touch : null;
-    if (side === 0 || !prev || this.touches.move(e.pointerId, e.global.x, e.global.y) === 0) return;
-    const pig = side === 1 ? this.p1Pig : this.p2Pig;
-    pig.x = dragBank(side, pig.x, e.global.x - prev.x, this.middleLine, ScaleTool.stageW);
-  }
-
-  override onTouchEndHandler(e: FederatedPointerEvent): void {
-    this.touches.end(e.pointerId);
+  override onSideMove(side: Side, p: StagePoint, from: StagePoint): void {
+    const pig = this.pigs[side];
+    pig.x = dragBank(side, pig.x, p.x - from.x, this.middleLine, ScaleTool.stageW);
   }
 }

@@ -1,6 +1,7 @@
 import { Sprite } from "pixi.js";
 import { ScaleTool } from "../../../../core/ScaleTool";
 import { Display } from "../../../../platform/Display";
+import { Rand } from "../../../../platform/Rand";
 import { drawCoin, GOLD } from "./GoldRules";
 
 /** One falling coin: silver (1) or gold (2), in the left (1) or right (2) half. */
@@ -19,7 +20,7 @@ export class GoldIcon extends Sprite {
 
   static createGoldIconByColor(color: number): GoldIcon {
     const c = new GoldIcon();
-    const d = drawCoin(color, ScaleTool.stageW, Math.random);
+    const d = drawCoin(color, ScaleTool.stageW, Rand.next);
     c.eType = d.eType;
     c.eColor = color;
     c.speed = d.speed;

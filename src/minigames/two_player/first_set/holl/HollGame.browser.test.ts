@@ -1,17 +1,12 @@
-import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
-import { PlayDriver } from "../../../../app/testing/PlayDriver";
+import { describe, expect, it, vi } from "vitest";
+import { MiniGameTest } from "../../../../app/testing/MiniGameTest";
 import { AppConf } from "../../../../core/AppConf";
 import { GameClock } from "../../../../platform/GameClock";
+import { Rand } from "../../../../platform/Rand";
 import type { HollGame } from "./HollGame";
 
-let d: PlayDriver;
+const t = MiniGameTest.use();
 let g: HollGame;
-
-beforeAll(async () => {
-  d = await PlayDriver.create();
-});
-
-afterAll(() => d.destroy());
 
 /**
  * A fresh show, started, with both pucks alive and the start's coins cleared away. With
@@ -19,9 +14,9 @@ afterAll(() => d.destroy());
  * the start's frame before the test clears them.
  */
 async function play(model: number, level = 0, coinsAway = false): Promise<void> {
-  const corner = coinsAway ? vi.spyOn(Math, "random").mockReturnValue(0) : null;
+  const corner = coinsAway ? vi.spyOn(Rand, "next").mockReturnValue(0) : null;
   try {
-    g = await d.start<HollGame>(25, { model, level });
+    g = await t.start<HollGame>(25, { model, level });
   } finally {
     corner?.mockRestore();
   }
@@ -35,9 +30,9 @@ function clearCoins(): void {
 describe("Black holes", () => {
   it("starts the pucks on whole world units, blinking for 3 s, with two coins at the start", async () => {
     AppConf.GAME_MODEL = 1;
-    g = await d.show<HollGame>(25);
-    const corner = vi.spyOn(Math, "random").mockReturnValue(0);
-    d.step(1);
+    g = await t.d.show<HollGame>(25);
+    const corner = vi.spyOn(Rand, "next").mockReturnValue(0);
+    t.d.step(1);
     const m = g.middleLine;
     expect(g.p1.position).toMatchObject({ x: m - 320, y: 480 });
     expect(g.body1.position[0]).toBe(Math.floor((m - 300) / 50));
@@ -46,7 +41,7 @@ describe("Black holes", () => {
     expect(g.goldList.length).toBe(0);
     // the pucks' pictures come with this minigame's own picture group
     expect(g.p2.player.texture.width).toBe(88);
-    d.toStart();
+    t.d.toStart();
     corner.mockRestore();
     expect(g.p1.isAlive && g.p2.isAlive).toBe(true);
     expect(g.goldList.length).toBe(2);
@@ -56,18 +51,18 @@ describe("Black holes", () => {
   it("a held finger glides the puck along its still arrow at 350 px/s; letting go stops it at once", async () => {
     await play(1);
     clearCoins();
-    d.down(1, 300, 800);
-    d.step(1);
+    t.d.down(1, 300, 800);
+    t.d.step(1);
     const ar = g.p1.ar;
-    d.step(10);
+    t.d.step(10);
     expect(g.p1.ar).toBe(ar);
     const v = g.body1.velocity;
     // set every frame, then damped by one world step
     expect(Math.hypot(v[0], v[1])).toBeGreaterThan(6.7);
     expect(Math.hypot(v[0], v[1])).toBeLessThanOrEqual(7.001);
     expect(Math.atan2(v[1], v[0])).toBeCloseTo(Math.atan2(-g.p1.speedY, g.p1.speedX), 3);
-    d.up(1);
-    d.step(1);
+    t.d.up(1);
+    t.d.step(1);
     expect([g.body1.velocity[0], g.body1.velocity[1]]).toEqual([0, 0]);
     expect(g.p1.ar).not.toBe(ar);
   });
@@ -82,20 +77,20 @@ describe("Black holes", () => {
     holl.position.set(g.p1.x, g.p1.y);
     const holl2 = g.createBlackHoll();
     holl2.position.set(g.p2.x, g.p2.y);
-    d.advance(1100);
+    t.d.advance(1100);
     expect(holl.hollStatus).toBe(0);
     expect(g.p1.isAlive).toBe(true);
-    d.advance(1200);
+    t.d.advance(1200);
     expect(holl.hollStatus).toBe(1);
     expect(holl.getHollWidth()).toBeGreaterThan(0);
     expect(g.p1.isAlive || g.p2.isAlive).toBe(false);
     expect(g.p1.canMove).toBe(false);
-    expect(d.sounds.filter((s) => s === 29).length).toBe(2);
-    expect(d.scores()).toEqual([0, 0]);
-    d.advance(1500);
+    expect(t.d.sounds.filter((s) => s === 29).length).toBe(2);
+    expect(t.d.scores()).toEqual([0, 0]);
+    t.d.advance(1500);
     expect(g.p1.canMove).toBe(true);
     expect(g.p2.canMove).toBe(false);
-    d.advance(1500);
+    t.d.advance(1500);
     expect(g.p2.canMove).toBe(true);
     // the hole at full size reaches its 200 px core
     expect(holl.holl.texture.width - 400).toBe(200);
@@ -108,15 +103,15 @@ describe("Black holes", () => {
     const coin = g.createGold();
     coin.position.set(-500, -500); // out of reach while puck 2 is brought over: it spawned anywhere
     g.arena.placeStage(g.body2, g.p1.x + 60, g.p1.y);
-    d.step(1);
+    t.d.step(1);
     coin.position.set(g.p1.x + 30, g.p1.y);
-    d.step(1);
-    expect(d.scores()).toEqual([1, 0]);
-    expect(d.sounds).toContain(0);
+    t.d.step(1);
+    expect(t.d.scores()).toEqual([1, 0]);
+    expect(t.d.sounds).toContain(0);
     expect(g.goldList.length).toBe(0);
     const holl = g.createBlackHoll();
     holl.position.set(100, 100);
-    d.advance(6300);
+    t.d.advance(6300);
     expect(g.hollList).not.toContain(holl);
     expect(holl.parent).toBeNull();
   });
@@ -124,23 +119,23 @@ describe("Black holes", () => {
   it("a puck held through its fall glides on along its old arrow once it has respawned", async () => {
     await play(1);
     clearCoins();
-    d.down(1, 300, 800);
-    d.step(2);
+    t.d.down(1, 300, 800);
+    t.d.step(2);
     const sx = g.p1.speedX;
     g.p1.fallInBlackHoll();
     g.arena.setVelocity(g.body1, 0, 0);
-    d.step(2);
+    t.d.step(2);
     expect(Math.hypot(g.body1.velocity[0], g.body1.velocity[1])).toBeLessThan(1);
-    g.resetP1Positon();
-    d.step(2);
+    g.resetPuck(1);
+    t.d.step(2);
     expect(g.body1.velocity[0]).toBeCloseTo(sx, 1);
     expect(Math.abs(g.body1.velocity[0])).toBeGreaterThan(0.9 * Math.abs(sx));
-    d.up(1);
+    t.d.up(1);
   });
 
   it("opens a hole and adds two coins when 56 s are left; coins accumulate", async () => {
     await play(1);
-    d.seconds(4);
+    t.d.seconds(4);
     expect(g.gameTime).toBe(56);
     expect(g.hollList.length).toBe(1);
     expect(g.goldList.length).toBeGreaterThanOrEqual(3);
@@ -156,19 +151,19 @@ describe("Black holes", () => {
     let n = 0;
     const finger = GameClock.setInterval(() => {
       n++;
-      if (n % 2) d.down(1, 300, 700);
-      else d.up(1);
+      if (n % 2) t.d.down(1, 300, 700);
+      else t.d.up(1);
       if (model === 1) {
-        if (n % 3) d.down(2, 1500, 700);
-        else d.up(2);
+        if (n % 3) t.d.down(2, 1500, 700);
+        else t.d.up(2);
       }
     }, 700);
-    expect(d.untilBanner(62_000)).toBe(true);
+    expect(t.d.untilBanner(62_000)).toBe(true);
     GameClock.clearInterval(finger);
-    d.up(1);
-    d.up(2);
-    expect(d.untilLoading()).toBe(true);
-    expect(d.results().at(-1)).toEqual([25, g.p1Score, g.p2Score]);
+    t.d.up(1);
+    t.d.up(2);
+    expect(t.d.untilLoading()).toBe(true);
+    expect(t.d.results().at(-1)).toEqual([25, g.p1Score, g.p2Score]);
     expect(g.hollList.length + g.goldList.length).toBe(0);
     expect(g.p1.holdMove || g.p2.holdMove).toBe(false);
     if (model === 0) expect(g.p2Score).toBeGreaterThan(0);

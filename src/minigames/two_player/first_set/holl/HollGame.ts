@@ -1,5 +1,5 @@
 import type * as p2 from "p2-es";
-import { Container, type FederatedPointerEvent } from "pixi.js";
+import { Container } from "pixi.js";
 import { AppConf } from "../../../../core/AppConf";
 import { AiLevel } from "../../../../core/GameKinds";
 import { HelpHand } from "../../../../core/HelpHand";
@@ -9,13 +9,14 @@ import { Sfx } from "../../../../core/Sfx";
 import { SoundManager } from "../../../../core/SoundManager";
 import { BaseGame } from "../../../../framework/BaseGame";
 import type { GameEndEvent } from "../../../../framework/MiniGamePlay";
-import { SideTouches } from "../../../../framework/SideTouches";
+import { type PerSide, perSide, type Side } from "../../../../framework/SideTouches";
 import { GameClock } from "../../../../platform/GameClock";
+import { Rand } from "../../../../platform/Rand";
 import type { Image } from "../../../../platform/ui/Image";
 import { BlackHoll } from "../../../shared/holl/BlackHoll";
 import { HollGold } from "../../../shared/holl/HollGold";
-import { HollPlayer } from "../shared/physics/HollPlayer";
-import { PhysicsArena } from "../shared/physics/PhysicsArena";
+import { HollPlayer } from "../../../shared/physics/HollPlayer";
+import { PhysicsArena } from "../../../shared/physics/PhysicsArena";
 import { AI_TUNING, aimed, HollRules, isSpawnTick, spawnPoint, swallows, takesCoin } from "./HollRules";
 
 /**
@@ -30,29 +31,25 @@ export class HollGame extends BaseGame {
   arena!: PhysicsArena;
   body1!: p2.Body;
   body2!: p2.Body;
-  hollList: BlackHoll[] = [];
-  goldList: HollGold[] = [];
+  /** The open holes and the coins; the base empties both after the play. */
+  readonly hollList = this.spawnList<BlackHoll>((h) => h.clearHoll());
+  readonly goldList = this.spawnList<HollGold>((c) => c.removeSelf());
   aitime = 0;
   aiThinkTime = AI_TUNING[0].interval;
   /** A hold of the computer is under way. */
   isFindGold = false;
-  readonly touches: SideTouches;
+  /** Each side's puck, the body that moves it, and where and how late it comes back after a fall. */
+  private pucks!: PerSide<{ puck: HollPlayer; body: p2.Body; dir: -1 | 1; backMs: number }>;
 
   constructor() {
     super();
     this.label = "HollGame";
     this.GAMEID = 25;
     this.skinName = "HollGameSkin";
-    this.touches = new SideTouches(
-      this.middleLine,
-      () => this.isP2Human(),
-      (side) => (side === 1 ? HelpHand.ins.clearLeftTip() : HelpHand.ins.clearRightTip()),
-    );
   }
 
   protected override childrenCreated(): void {
     super.childrenCreated();
-    this.touches.middleLine = this.middleLine;
     this.bg.width = ScaleTool.stageW;
     this.bg.height = ScaleTool.stageH;
     this.hollContainer = new Container({ label: "hollContainer" });
@@ -63,24 +60,28 @@ export class HollGame extends BaseGame {
     this.body1 = this.arena.addPlayer(this.p1);
     this.body2 = this.arena.addPlayer(this.p2);
     this.arena.addWalls();
+    this.pucks = perSide(
+      { puck: this.p1, body: this.body1, dir: -1, backMs: HollRules.P1_BACK_MS },
+      { puck: this.p2, body: this.body2, dir: 1, backMs: HollRules.P2_BACK_MS },
+    );
     this.refreshTopLayer();
   }
 
   override initGameData(): void {
     super.initGameData();
-    this.touches.reset();
     this.aitime = 0;
     this.isFindGold = false;
     this.p1.createPlayer(0);
     this.p2.createPlayer(1);
-    this.resetP1Positon();
-    this.resetP2Positon();
+    this.resetPuck(1);
+    this.resetPuck(2);
     this.p1.pTip.showTip();
     this.p2.pTip.showTip();
   }
 
   override startGame(): void {
     super.startGame();
+    this.playStep(this.arena);
     this.createGold();
     this.createGold();
   }
@@ -93,33 +94,15 @@ export class HollGame extends BaseGame {
     );
   }
 
-  override startGameLoop(): void {
-    super.startGameLoop();
-    this.arena.run();
-  }
-
-  override stopGameLoop(): void {
-    super.stopGameLoop();
-    this.arena.stop();
-  }
-
   override onGameScoreAnimOverHandler(event?: GameEndEvent): void {
     super.onGameScoreAnimOverHandler(event);
-    this.clearHollList();
     this.p1.onHold(false);
     this.p2.onHold(false);
   }
 
-  resetP1Positon(): void {
-    this.resetPuck(this.p1, this.body1, -1);
-  }
-
-  resetP2Positon(): void {
-    this.resetPuck(this.p2, this.body2, 1);
-  }
-
   /** Bodies start on whole world units; the displays a little off until the next step. */
-  private resetPuck(puck: HollPlayer, body: p2.Body, dir: -1 | 1): void {
+  resetPuck(side: Side): void {
+    const { puck, body, dir } = this.pucks[side];
     const wx = Math.floor((this.middleLine + dir * HollRules.START_DX) / 50);
     this.arena.placeWorld(body, wx, HollRules.START_WY);
     puck.flashLight();
@@ -128,7 +111,7 @@ export class HollGame extends BaseGame {
 
   createBlackHoll(): BlackHoll {
     const holl = new BlackHoll();
-    const p = spawnPoint(ScaleTool.stageW, ScaleTool.stageH, Math.random(), Math.random());
+    const p = spawnPoint(ScaleTool.stageW, ScaleTool.stageH, Rand.next(), Rand.next());
     holl.position.set(p.x, p.y);
     this.hollContainer.addChild(holl);
     holl.startHoll();
@@ -138,7 +121,7 @@ export class HollGame extends BaseGame {
 
   createGold(): HollGold {
     const gold = new HollGold();
-    const p = spawnPoint(ScaleTool.stageW, ScaleTool.stageH, Math.random(), Math.random());
+    const p = spawnPoint(ScaleTool.stageW, ScaleTool.stageH, Rand.next(), Rand.next());
     gold.position.set(p.x, p.y);
     this.addChild(gold);
     this.goldList.push(gold);
@@ -156,13 +139,6 @@ export class HollGame extends BaseGame {
     this.aitime = GameClock.now();
   }
 
-  clearHollList(): void {
-    for (const h of this.hollList) h.clearHoll();
-    for (const g of this.goldList) g.removeSelf();
-    this.hollList.length = 0;
-    this.goldList.length = 0;
-  }
-
   override onGameTimeCountHanler(): void {
     if (!isSpawnTick(this.gameTime)) return;
     this.createBlackHoll();
@@ -170,28 +146,20 @@ export class HollGame extends BaseGame {
     this.createGold();
   }
 
-  override onTouchBeginHandler(e: FederatedPointerEvent): void {
-    const side = this.touches.begin(e.pointerId, e.global.x, e.global.y);
-    if (side === 1) this.p1.onHold();
-    else if (side === 2) this.p2.onHold();
+  override onSideDown(side: Side): void {
+    this.pucks[side].puck.onHold();
   }
 
-  override onTouchMoveHandler(): void {}
-
-  override onTouchEndHandler(e: FederatedPointerEvent): void {
-    const side = this.touches.end(e.pointerId);
-    if (side === 0) return;
-    const [puck, body] = side === 1 ? [this.p1, this.body1] : [this.p2, this.body2];
+  override onSideUp(side: Side): void {
+    const { puck, body } = this.pucks[side];
     puck.onHold(false);
     this.arena.setVelocity(body, 0, 0);
   }
 
   override onEnterFrameHandler(): void {
     if (this.isComputerPlaying()) this.aiStep();
-    for (const [puck, body] of [
-      [this.p1, this.body1],
-      [this.p2, this.body2],
-    ] as const) {
+    for (const side of [1, 2] as const) {
+      const { puck, body } = this.pucks[side];
       puck.onFrame();
       if (puck.canMove && puck.holdMove) this.arena.setVelocity(body, puck.speedX, -puck.speedY);
     }
@@ -226,13 +194,11 @@ export class HollGame extends BaseGame {
       }
       if (holl.hollStatus !== 1) continue;
       const reach = holl.getHollWidth();
-      if (this.p1.isAlive && swallows(Math.hypot(this.p1.x - holl.x, this.p1.y - holl.y), reach)) {
-        this.p1.fallInBlackHoll();
-        this.delayed(() => this.resetP1Positon(), HollRules.P1_BACK_MS);
-      }
-      if (this.p2.isAlive && swallows(Math.hypot(this.p2.x - holl.x, this.p2.y - holl.y), reach)) {
-        this.p2.fallInBlackHoll();
-        this.delayed(() => this.resetP2Positon(), HollRules.P2_BACK_MS);
+      for (const side of [1, 2] as const) {
+        const { puck, backMs } = this.pucks[side];
+        if (!puck.isAlive || !swallows(Math.hypot(puck.x - holl.x, puck.y - holl.y), reach)) continue;
+        puck.fallInBlackHoll();
+        this.delayed(() => this.resetPuck(side), backMs);
       }
     }
   }
@@ -240,14 +206,13 @@ export class HollGame extends BaseGame {
   private checkGolds(): void {
     for (const gold of [...this.goldList]) {
       const reach = (gold.width + this.p1.width) / 2;
-      let side: 0 | 1 | 2 = 0;
+      let side: 0 | Side = 0;
       if (this.p1.isAlive && takesCoin(this.p1.x - gold.x, this.p1.y - gold.y, reach)) side = 1;
       else if (this.p2.isAlive && takesCoin(this.p2.x - gold.x, this.p2.y - gold.y, reach)) side = 2;
       if (side === 0) continue;
       this.goldList.splice(this.goldList.indexOf(gold), 1);
       gold.removeSelf();
-      if (side === 1) this.addP1Score(1);
-      else this.addP2Score(1);
+      this.addScore(side, 1);
       this.showGetGoldEff(gold.x, gold.y);
       if (side === 2 && this.isComputerPlaying() && AppConf.AI_LEVEL === AiLevel.Strong && this.p2.holdMove)
         this.aiHitStar();

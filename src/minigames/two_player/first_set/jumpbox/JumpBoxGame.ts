@@ -1,4 +1,4 @@
-import type { FederatedPointerEvent, Sprite } from "pixi.js";
+import type { Sprite } from "pixi.js";
 import { AnimateManager } from "../../../../core/AnimateManager";
 import { AppConf } from "../../../../core/AppConf";
 import { HelpHand } from "../../../../core/HelpHand";
@@ -6,8 +6,9 @@ import { ScaleTool } from "../../../../core/ScaleTool";
 import { Sfx } from "../../../../core/Sfx";
 import { SoundManager } from "../../../../core/SoundManager";
 import { BaseGame } from "../../../../framework/BaseGame";
-import type { GameEndEvent } from "../../../../framework/MiniGamePlay";
+import { type PerSide, perSide, type Side } from "../../../../framework/SideTouches";
 import { Display } from "../../../../platform/Display";
+import { Rand } from "../../../../platform/Rand";
 import type { Image } from "../../../../platform/ui/Image";
 import { JumpBoxPlayer } from "./JumpBoxPlayer";
 import {
@@ -36,10 +37,11 @@ export class JumpBoxGame extends BaseGame {
   runSpeed = 6;
   readonly jumpPower = JUMP_POWER;
   readonly jumpG = JUMP_G;
-  p1JumpCount = 0;
-  p2JumpCount = 0;
-  /** The items on the track, in order of creation. */
-  readonly boxList: JumpItem[] = [];
+  /** Each side's jumps since it last stood on the track. */
+  readonly jumps = perSide(0, 0);
+  /** The items on the track, in order of creation; the base empties it after the play. */
+  readonly boxList = this.spawnList<JumpItem>((it) => it.distroyItem());
+  private runners!: PerSide<JumpBoxPlayer>;
   landLine!: Sprite;
   landLine2!: Sprite;
   /** The last item the computer jumped for. */
@@ -64,16 +66,16 @@ export class JumpBoxGame extends BaseGame {
     }
     this.runner1 = new JumpBoxPlayer();
     this.runner2 = new JumpBoxPlayer();
+    this.runners = perSide(this.runner1, this.runner2);
     this.addChild(this.landLine, this.landLine2, this.runner1, this.runner2);
   }
 
   override initGameData(): void {
     super.initGameData();
-    this.clearItems();
     this.runner1.position.set(this.middleLine / 2, LAND_Y);
     this.runner2.position.set(this.middleLine + 50, LAND_Y);
     this.runner1.upSpeed = this.runner2.upSpeed = 0;
-    this.p1JumpCount = this.p2JumpCount = 0;
+    this.jumps[1] = this.jumps[2] = 0;
     this.runSpeed = 6;
     this.AIBOX = null;
     this.runner1.setPlayerByType(1, AppConf.P1ID);
@@ -98,31 +100,13 @@ export class JumpBoxGame extends BaseGame {
     this.runner2.player.stopRun();
   }
 
-  override onGameScoreAnimOverHandler(event?: GameEndEvent): void {
-    super.onGameScoreAnimOverHandler(event);
-    this.clearItems();
-  }
-
-  clearItems(): void {
-    for (const it of this.boxList) it.distroyItem();
-    this.boxList.length = 0;
-  }
-
-  p1Jump(): void {
-    this.jumpOf(1);
-  }
-
-  p2Jump(): void {
-    this.jumpOf(2);
-  }
-
-  private jumpOf(side: 1 | 2): void {
-    const r = side === 1 ? this.runner1 : this.runner2;
-    const s = { y: r.y, upSpeed: r.upSpeed, jumps: side === 1 ? this.p1JumpCount : this.p2JumpCount };
+  /** A jump of the side's runner, a second one in the air, no third. */
+  private jumpOf(side: Side): void {
+    const r = this.runners[side];
+    const s = { y: r.y, upSpeed: r.upSpeed, jumps: this.jumps[side] };
     if (!jump(s)) return;
     r.upSpeed = s.upSpeed;
-    if (side === 1) this.p1JumpCount = s.jumps;
-    else this.p2JumpCount = s.jumps;
+    this.jumps[side] = s.jumps;
     r.JumpAnim();
     SoundManager.ins.playSound(Sfx.Jump);
   }
@@ -133,7 +117,7 @@ export class JumpBoxGame extends BaseGame {
   }
 
   createBox(t = this.gameTime): void {
-    const s = spawnAt(t, Math.random);
+    const s = spawnAt(t, Rand.next);
     if (s === null) return;
     const W = ScaleTool.stageW;
     if (s === "coin") {
@@ -161,14 +145,8 @@ export class JumpBoxGame extends BaseGame {
     this.boxList.push(it);
   }
 
-  override onTouchBeginHandler(e: FederatedPointerEvent): void {
-    if (e.global.x < this.middleLine) {
-      HelpHand.ins.clearLeftTip();
-      this.p1Jump();
-    } else if (this.isP2Human()) {
-      HelpHand.ins.clearRightTip();
-      this.p2Jump();
-    }
+  override onSideDown(side: Side): void {
+    this.jumpOf(side);
   }
 
   override onEnterFrameHandler(): void {
@@ -193,33 +171,30 @@ export class JumpBoxGame extends BaseGame {
       this.tryCount(it, 2);
       if (ai && it !== this.AIBOX && aiJumpsFor(this.runner2.x, it, strong)) {
         this.AIBOX = it;
-        this.p2Jump();
+        this.jumpOf(2);
       }
     }
   }
 
-  private runFrame(side: 1 | 2): void {
-    const r = side === 1 ? this.runner1 : this.runner2;
-    const s = { y: r.y, upSpeed: r.upSpeed, jumps: side === 1 ? this.p1JumpCount : this.p2JumpCount };
+  private runFrame(side: Side): void {
+    const r = this.runners[side];
+    const s = { y: r.y, upSpeed: r.upSpeed, jumps: this.jumps[side] };
     const state = fall(s);
     r.y = s.y;
     r.upSpeed = s.upSpeed;
-    if (side === 1) this.p1JumpCount = s.jumps;
-    else this.p2JumpCount = s.jumps;
+    this.jumps[side] = s.jumps;
     if (state === "air") return;
     if (state === "landed") r.LandedAnim();
     r.player.startRun();
   }
 
-  private tryCount(it: JumpItem, side: 1 | 2): void {
-    if (side === 1 ? it.isP1Hit : it.isP2Hit) return;
-    const r = side === 1 ? this.runner1 : this.runner2;
+  private tryCount(it: JumpItem, side: Side): void {
+    if (it.hit[side]) return;
+    const r = this.runners[side];
     if (!inReach(r.x, r.y, it.x, it.y)) return;
-    if (side === 1) it.isP1Hit = true;
-    else it.isP2Hit = true;
+    it.hit[side] = true;
     const n = it.iType === COIN ? 1 : -1;
-    if (side === 1) this.addP1Score(n);
-    else this.addP2Score(n);
+    this.addScore(side, n);
     if (it.iType === COIN) {
       it.playGetGoldAnim();
       SoundManager.ins.playSound(Sfx.PickupCoin2);

@@ -1,5 +1,6 @@
 import { Container, type Sprite } from "pixi.js";
 import { AnimateManager } from "../../../../core/AnimateManager";
+import { perSide } from "../../../../framework/SideTouches";
 import { Display } from "../../../../platform/Display";
 import { Tween } from "../../../../platform/Tween";
 import { COIN } from "./JumpBoxRules";
@@ -7,8 +8,8 @@ import { COIN } from "./JumpBoxRules";
 /** A box (costs 1) or a coin (gives 1) on the track; each counts once per runner. */
 export class JumpItem extends Container {
   readonly img: Sprite;
-  isP1Hit = false;
-  isP2Hit = false;
+  /** Whether it has counted for each side's runner. */
+  readonly hit = perSide(false, false);
 
   constructor(readonly iType: number) {
     super();

@@ -4,7 +4,7 @@ import { Sfx } from "../../../../core/Sfx";
 import { SoundManager } from "../../../../core/SoundManager";
 import { PRole } from "../../../../framework/PRole";
 import { Display } from "../../../../platform/Display";
-import { GameClock } from "../../../../platform/GameClock";
+import { Rand } from "../../../../platform/Rand";
 import { Tween } from "../../../../platform/Tween";
 import { Cloud } from "./Cloud";
 import {
@@ -44,7 +44,6 @@ export class LadComp extends Container {
   pSpeedY = 0;
   pLand: Cloud | null = null;
   inertia = 0;
-  private frameOff: (() => void) | null = null;
 
   constructor(readonly climbW: number) {
     super();
@@ -74,7 +73,7 @@ export class LadComp extends Container {
     for (let i = 0; i < 4; i++) this.createCloud();
   }
 
-  createCloud(rand: () => number = Math.random): Cloud {
+  createCloud(rand: () => number = Rand.next): Cloud {
     this.cloudStartY -= this.cloudPadding;
     const c = new Cloud();
     // clouds are anchored at their middle
@@ -86,20 +85,12 @@ export class LadComp extends Container {
     return c;
   }
 
-  startRun(): void {
-    this.frameOff ??= GameClock.onFrame(() => this.onFrame());
-  }
-
-  stopRun(): void {
-    this.frameOff?.();
-    this.frameOff = null;
-  }
-
   private get halfFigW(): number {
     return this.player.getRoleWidth() / 2;
   }
 
-  onFrame(): void {
+  /** One frame of the climb; its game steps it while the play runs. */
+  step(): void {
     while (this.cloudStartY > -this.y) this.createCloud();
     const top = -this.y;
     const p = this.player;

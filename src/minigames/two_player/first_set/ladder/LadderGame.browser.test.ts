@@ -1,15 +1,15 @@
-import { afterAll, beforeAll, describe, expect, test } from "vitest";
-import { PlayDriver } from "../../../../app/testing/PlayDriver";
+import { describe, expect, test } from "vitest";
+import { MiniGameTest } from "../../../../app/testing/MiniGameTest";
 import { GameClock } from "../../../../platform/GameClock";
 import type { LadComp } from "./LadComp";
 import type { LadderGame } from "./LadderGame";
 import { aiWantsJump } from "./LadderRules";
 
-let d: PlayDriver;
+const t = MiniGameTest.use();
 let g: LadderGame;
 
 async function play(model: number, level = 0): Promise<void> {
-  g = await d.start<LadderGame>(16, { model, level });
+  g = await t.start<LadderGame>(16, { model, level });
 }
 
 /** The index of the cloud the figure stands on, null on the ground (a failure then names a cloud, not a whole scene graph). */
@@ -24,15 +24,6 @@ function cloudOver(c: LadComp, i = 0): void {
   cloud.x = c.player.x;
 }
 
-beforeAll(async () => {
-  d = await PlayDriver.create();
-});
-
-afterAll(() => {
-  if (g?.isPlayLive) g.onHomeHandler();
-  d.destroy();
-});
-
 describe("cloud ladder", () => {
   test("the reset: figures on the ground, four clouds 250 px apart from 830, a fifth above the view at once", async () => {
     await play(1);
@@ -46,10 +37,10 @@ describe("cloud ladder", () => {
   test("a jump to a new cloud scores 1 once; the ground and a used cloud score nothing", async () => {
     await play(1);
     cloudOver(g.c1);
-    d.sounds.length = 0;
-    d.tap(200, 600);
-    expect(d.sounds).toContain(28);
-    expect(d.stepUntil(() => !g.c1.isJump, 3000)).toBe(true);
+    t.d.sounds.length = 0;
+    t.d.tap(200, 600);
+    expect(t.d.sounds).toContain(28);
+    expect(t.d.stepUntil(() => !g.c1.isJump, 3000)).toBe(true);
     expect([landed(g.c1), g.c1.player.y, g.p1Score]).toEqual([0, 830 - 74, 1]);
     expect(g.c1.ladList[0].alpha).toBe(0.5);
     // off the cloud, back down on the ground, and up again onto the same cloud
@@ -60,11 +51,11 @@ describe("cloud ladder", () => {
     g.c1.player.x = g.middleLine - 60;
     g.c1.playerJump();
     g.c1.inertia = 0;
-    expect(d.stepUntil(() => !g.c1.isJump, 3000)).toBe(true);
+    expect(t.d.stepUntil(() => !g.c1.isJump, 3000)).toBe(true);
     expect([landed(g.c1), g.c1.player.y]).toEqual([null, 968]);
     cloudOver(g.c1);
     g.c1.playerJump();
-    d.stepUntil(() => !g.c1.isJump, 3000);
+    t.d.stepUntil(() => !g.c1.isJump, 3000);
     expect([landed(g.c1), g.p1Score]).toEqual([0, 1]);
   });
 
@@ -72,10 +63,10 @@ describe("cloud ladder", () => {
     await play(1);
     cloudOver(g.c1);
     g.c1.playerJump();
-    d.stepUntil(() => !g.c1.isJump, 3000);
+    t.d.stepUntil(() => !g.c1.isJump, 3000);
     const cloud = g.c1.ladList[0];
     cloud.speed = 5;
-    d.step(200);
+    t.d.step(200);
     expect(g.c1.player.x - cloud.x).toBe(0);
     const speed = cloud.speed;
     g.c1.playerJump();
@@ -85,28 +76,28 @@ describe("cloud ladder", () => {
   test("with one human a tap on the right does nothing; the camera follows a climber up", async () => {
     await play(0);
     g.AITime = GameClock.now() + 60_000;
-    d.stepUntil(() => !g.c2.isJump, 3000); // a try the computer made before it was held off
-    d.tap(1500, 600);
+    t.d.stepUntil(() => !g.c2.isJump, 3000); // a try the computer made before it was held off
+    t.d.tap(1500, 600);
     expect(g.c2.isJump).toBe(false);
     for (let i = 0; i < 3; i++) {
       cloudOver(g.c1, i);
       g.c1.playerJump();
-      d.stepUntil(() => !g.c1.isJump, 3000);
+      t.d.stepUntil(() => !g.c1.isJump, 3000);
     }
     expect(g.c1.player.y).toBe(330 - 74);
-    d.step(1);
+    t.d.step(1);
     expect(g.c1.y).toBe(500 - (330 - 74));
     expect(g.p1Score).toBe(3);
   });
 
   test("after a pause and continue both climbs go on moving", async () => {
     await play(1);
-    d.tapClock();
+    t.d.tapClock();
     const x = g.c2.ladList[0].x;
-    d.step(10);
+    t.d.step(10);
     expect(g.c2.ladList[0].x).toBe(x);
-    d.tapPauseButton("btn_continue");
-    d.step(1);
+    t.d.tapPauseButton("btn_continue");
+    t.d.step(1);
     expect(g.c2.ladList[0].x).not.toBe(x);
   });
 
@@ -117,14 +108,14 @@ describe("cloud ladder", () => {
     [1, 0],
   ])("a full play (GAME_MODEL %i, level %i) climbs for 60 s and clears its clouds", async (model, level) => {
     if (g?.isPlayLive) g.onHomeHandler();
-    d.untilLoading();
+    t.d.untilLoading();
     // The players jump when the computer's own rule would: blind taps can miss every cloud for a whole play.
     const aimed = (c: LadComp) => {
       if (c.isJump || c.ladList.length <= 1) return false;
       const target = c.pLand ? c.ladList[c.ladList.indexOf(c.pLand) + 1] : c.ladList[0];
       return aiWantsJump(c.player.x, target ?? null);
     };
-    const r = await d.playThrough(16, {
+    const r = await t.d.playThrough(16, {
       model,
       level,
       touches: (dd) => {

@@ -1,4 +1,3 @@
-import type { FederatedPointerEvent } from "pixi.js";
 import { AppConf } from "../../../../core/AppConf";
 import { HelpHand } from "../../../../core/HelpHand";
 import { ScaleTool } from "../../../../core/ScaleTool";
@@ -6,6 +5,7 @@ import { Sfx } from "../../../../core/Sfx";
 import { SoundManager } from "../../../../core/SoundManager";
 import { BaseGame } from "../../../../framework/BaseGame";
 import type { GameEndEvent } from "../../../../framework/MiniGamePlay";
+import { type PerSide, perSide, type Side } from "../../../../framework/SideTouches";
 import { GameClock } from "../../../../platform/GameClock";
 import type { Image } from "../../../../platform/ui/Image";
 import { LadComp } from "./LadComp";
@@ -16,6 +16,7 @@ export class LadderGame extends BaseGame {
   declare bg: Image;
   c1!: LadComp;
   c2!: LadComp;
+  private climbs!: PerSide<LadComp>;
   /** Clock time of the computer's next try. */
   AITime = 0;
 
@@ -33,6 +34,9 @@ export class LadderGame extends BaseGame {
     this.c2 = new LadComp(this.middleLine);
     this.c2.x = this.middleLine;
     this.addChild(this.c1, this.c2);
+    this.climbs = perSide(this.c1, this.c2);
+    this.c1.on(LadComp.GET_SCORE, () => this.onScore(1));
+    this.c2.on(LadComp.GET_SCORE, () => this.onScore(2));
   }
 
   override initGameData(): void {
@@ -56,20 +60,10 @@ export class LadderGame extends BaseGame {
     );
   }
 
-  override startGameLoop(): void {
-    super.startGameLoop();
-    this.c1.startRun();
-    this.c2.startRun();
-    this.c1.on(LadComp.GET_SCORE, this.onP1Score, this);
-    this.c2.on(LadComp.GET_SCORE, this.onP2Score, this);
-  }
-
-  override stopGameLoop(): void {
-    super.stopGameLoop();
-    this.c1.stopRun();
-    this.c2.stopRun();
-    this.c1.off(LadComp.GET_SCORE, this.onP1Score, this);
-    this.c2.off(LadComp.GET_SCORE, this.onP2Score, this);
+  override startGame(): void {
+    super.startGame();
+    this.playStep(this.c1);
+    this.playStep(this.c2);
   }
 
   override onGameScoreAnimOverHandler(event?: GameEndEvent): void {
@@ -86,23 +80,13 @@ export class LadderGame extends BaseGame {
     this.c2.AIJump();
   }
 
-  override onTouchBeginHandler(e: FederatedPointerEvent): void {
-    if (e.global.x < this.middleLine) {
-      HelpHand.ins.clearLeftTip();
-      this.c1.playerJump();
-    } else if (this.isP2Human()) {
-      HelpHand.ins.clearRightTip();
-      this.c2.playerJump();
-    }
+  override onSideDown(side: Side): void {
+    this.climbs[side].playerJump();
   }
 
-  private onP1Score(): void {
-    this.addP1Score(1);
-    SoundManager.ins.playSound(Sfx.PickupCoin2);
-  }
-
-  private onP2Score(): void {
-    this.addP2Score(1);
+  /** A climb's first landing on a cloud; it lands only while the play runs. */
+  private onScore(side: Side): void {
+    this.addScore(side, 1);
     SoundManager.ins.playSound(Sfx.PickupCoin2);
   }
 }

@@ -1,18 +1,19 @@
 import type { Container } from "pixi.js";
-import { afterAll, beforeAll, describe, expect, test } from "vitest";
-import { PlayDriver } from "../../../../app/testing/PlayDriver";
+import { beforeAll, describe, expect, test } from "vitest";
+import { MiniGameTest } from "../../../../app/testing/MiniGameTest";
+import type { PlayDriver } from "../../../../app/testing/PlayDriver";
 import { AnimateManager } from "../../../../core/AnimateManager";
 import { AppConf } from "../../../../core/AppConf";
 import { HelpHand } from "../../../../core/HelpHand";
 import { MSymbol } from "../../../shared/music/MSymbol";
 import type { MusicGame } from "./MusicGame";
 
+const t = MiniGameTest.use();
 let d: PlayDriver;
 let g: MusicGame;
 
 /** Shows the game with a chart of its own in place of the drawn one, up to the start of play. */
 async function play(model: number, chart?: number[], level = 0): Promise<void> {
-  if (g?.isPlayLive) g.onHomeHandler();
   if (g) d.untilLoading();
   AppConf.GAME_MODEL = model;
   AppConf.AI_LEVEL = level;
@@ -33,13 +34,8 @@ const hitTexts = () => AnimateManager.ins.getAnimStage().children.filter((c) => 
 const symbolsOn = (lane: Container) => lane.children.filter((c) => c instanceof MSymbol).length;
 const notesOnly = new Array(200).fill(5);
 
-beforeAll(async () => {
-  d = await PlayDriver.create();
-});
-
-afterAll(() => {
-  if (g?.isPlayLive) g.onHomeHandler();
-  d.destroy();
+beforeAll(() => {
+  d = t.d;
 });
 
 describe("rhythm drum", () => {

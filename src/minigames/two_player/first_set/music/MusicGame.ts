@@ -6,6 +6,7 @@ import { ScaleTool } from "../../../../core/ScaleTool";
 import { SoundManager } from "../../../../core/SoundManager";
 import { BaseGame } from "../../../../framework/BaseGame";
 import type { GameEndEvent } from "../../../../framework/MiniGamePlay";
+import { type PerSide, perSide, type Side } from "../../../../framework/SideTouches";
 import { GameClock } from "../../../../platform/GameClock";
 import { Tween } from "../../../../platform/Tween";
 import type { Group } from "../../../../platform/ui/Group";
@@ -34,6 +35,11 @@ export class MusicGame extends BaseGame {
   readonly rightArr: MSymbol[] = [];
   /** The left symbols whose beat has not left the lane yet; their beats are the music. */
   readonly soundArr: MSymbol[] = [];
+  /** The hittable notes of each side's lane. */
+  readonly notes = perSide(this.leftArr, this.rightArr);
+  /** The lanes and the drums by side. */
+  lanes!: PerSide<Group>;
+  drums!: PerSide<Image>;
   moveSpeed: number = MusicRules.MOVE_SPEED;
   /** Clock times of the last step and of the computer's last look. */
   mTime = 0;
@@ -53,6 +59,8 @@ export class MusicGame extends BaseGame {
     this.gu1.x = this.middleLine / 2;
     this.right_group.x = (this.middleLine * 3) / 2;
     this.gu2.x = (this.middleLine * 3) / 2;
+    this.lanes = perSide(this.left_group, this.right_group);
+    this.drums = perSide(this.gu1, this.gu2);
   }
 
   override initGameData(): void {
@@ -98,16 +106,12 @@ export class MusicGame extends BaseGame {
     this.dropPassed(this.rightArr);
   }
 
+  /** A stroke is a tap on the own half (the shell's halves took the finger and cleared its hand at the touch). */
   override onTouchTapHandler(e: FederatedPointerEvent): void {
-    if (e.global.x < this.middleLine) {
-      HelpHand.ins.clearLeftTip();
-      this.hit(1);
-      this.squash(this.gu1);
-    } else if (this.isP2Human()) {
-      HelpHand.ins.clearRightTip();
-      this.hit(2);
-      this.squash(this.gu2);
-    }
+    const side = this.sides.sideOf(e.global.x);
+    if (side === 0) return;
+    this.hit(side);
+    this.squash(this.drums[side]);
   }
 
   /** The chart's next step: a left symbol for every step (rests hidden), a right one for notes. */
@@ -178,8 +182,8 @@ export class MusicGame extends BaseGame {
   }
 
   /** A tap (or the computer's) on a side: grades the side's oldest note, or is too early. */
-  hit(side: 1 | 2): void {
-    const list = side === 1 ? this.leftArr : this.rightArr;
+  hit(side: Side): void {
+    const list = this.notes[side];
     const i = list.findIndex((s) => s.isCanHit);
     if (i < 0) return;
     const s = list[i];
@@ -189,14 +193,13 @@ export class MusicGame extends BaseGame {
       return;
     }
     list.splice(i, 1);
-    const lane = side === 1 ? this.left_group : this.right_group;
+    const lane = this.lanes[side];
     if (grade === 0) s.setMiss();
     else {
       s.setBomb();
       ParticleTool.ins.playExplosionStarFive(this, lane.x, lane.y - 70, 5, 200, false);
     }
-    if (side === 1) this.addP1Score(grade);
-    else this.addP2Score(grade);
+    this.addScore(side, grade);
     if (grade === 2) return;
     const layer = AnimateManager.ins.getAnimStage();
     const p = layer.toLocal(s.toGlobal({ x: 0, y: 0 }));

@@ -1,5 +1,6 @@
 import { Sfx } from "../../../../core/Sfx";
 import { AiTuning, type LevelTuning } from "../../../../framework/AiTuning";
+import { Rand } from "../../../../platform/Rand";
 
 /** Rhythm drum's rules over plain numbers, so they run (and are tested) without a screen. */
 export const MusicRules = {
@@ -58,7 +59,7 @@ export function noteChance(i: number): number {
 }
 
 /** A new chart: every fourth step a note, the others notes by their chance. */
-export function drawChart(rand: () => number = Math.random): number[] {
+export function drawChart(rand: () => number = Rand.next): number[] {
   const chart: number[] = [];
   for (let i = 0; i < MusicRules.CHART_LEN; i++) {
     const drawn = rand() < noteChance(i);
@@ -99,7 +100,7 @@ export function aiAim(level: number): AiAim {
 }
 
 /** The window one look of the computer hits in: two independent draws, the second winning. */
-export function aiWindow(aim: AiAim, rand: () => number = Math.random): [number, number] {
+export function aiWindow(aim: AiAim, rand: () => number = Rand.next): [number, number] {
   let w = WINDOWS[1];
   if (rand() < aim.p) w = WINDOWS[2];
   if (rand() < aim.q) w = WINDOWS[3];

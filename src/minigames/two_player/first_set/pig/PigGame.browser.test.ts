@@ -1,21 +1,15 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { PlayDriver } from "../../../../app/testing/PlayDriver";
+import { describe, expect, it } from "vitest";
+import { MiniGameTest } from "../../../../app/testing/MiniGameTest";
 import { AppConf } from "../../../../core/AppConf";
 import { ScaleTool } from "../../../../core/ScaleTool";
 import { GameClock } from "../../../../platform/GameClock";
 import type { PigGame } from "./PigGame";
 
-let d: PlayDriver;
+const t = MiniGameTest.use();
 let g: PigGame;
 
-beforeAll(async () => {
-  d = await PlayDriver.create();
-});
-
-afterAll(() => d.destroy());
-
 async function play(model: number, level = 0): Promise<void> {
-  g = await d.start<PigGame>(15, { model, level });
+  g = await t.start<PigGame>(15, { model, level });
 }
 
 /** Puts the ball in flight at a point; both figures stand far from it unless placed after. */
@@ -30,24 +24,24 @@ function throwBall(x: number, y: number, vx = 0, vy = 0): void {
 describe("Volleyball", () => {
   it("hangs the first serve above player 1 until the start, when it falls", async () => {
     AppConf.GAME_MODEL = 1;
-    g = await d.show<PigGame>(15);
-    d.step(1);
+    g = await t.d.show<PigGame>(15);
+    t.d.step(1);
     expect(g.p1.position).toMatchObject({ x: g.middleLine - 300, y: 800 });
     expect(g.p2.position).toMatchObject({ x: g.middleLine + 300, y: 800 });
     expect(g.ball.position).toMatchObject({ x: g.p1.x, y: 300 });
     expect(g.ballStatus).toBe(0);
-    d.advance(2000);
+    t.d.advance(2000);
     expect(g.ball.y).toBe(300);
-    d.advance(1100);
+    t.d.advance(1100);
     expect(g.ballStatus).toBe(1);
     expect(g.ball.y).toBeGreaterThan(300);
   });
 
   it("a figure standing under its serve bumps it towards the net", async () => {
     await play(1);
-    d.stepUntil(() => g.bSpeedY < 0, 3000);
+    t.d.stepUntil(() => g.bSpeedY < 0, 3000);
     expect(g.bSpeedX).toBe(20);
-    expect(d.sounds).toContain(10);
+    expect(t.d.sounds).toContain(10);
     expect(g.ballRotatSpeed).toBe(10);
   });
 
@@ -57,42 +51,42 @@ describe("Volleyball", () => {
   ])("a ball landing at x %i scores %o, and the next serve hangs above the player behind", async (x, scores) => {
     await play(1);
     throwBall(x, 790, 0, 15);
-    d.step(1);
-    expect(d.scores()).toEqual(scores);
-    expect(d.sounds).toContain(4);
+    t.d.step(1);
+    expect(t.d.scores()).toEqual(scores);
+    expect(t.d.sounds).toContain(4);
     expect(g.ballStatus).toBe(2);
-    d.advance(1000);
+    t.d.advance(1000);
     expect(g.ballStatus).toBe(0);
     expect(g.ball.y).toBe(300);
     expect(g.ball.x).toBe(scores[0] < scores[1] ? g.p1.x : g.p2.x - 1);
-    d.advance(1250);
+    t.d.advance(1250);
     expect(g.ballStatus).toBe(1);
   });
 
   it("figures slide only sideways and stay off the edges; one human's right half does nothing", async () => {
     await play(0);
-    d.down(1, 10, 200);
-    d.step(1);
+    t.d.down(1, 10, 200);
+    t.d.step(1);
     expect(g.p1.position).toMatchObject({ x: 48, y: 800 });
-    d.move(1, 700, 100);
-    d.step(1);
+    t.d.move(1, 700, 100);
+    t.d.step(1);
     expect(g.p1.x).toBe(700);
-    d.move(1, 1300, 100);
-    d.step(1);
+    t.d.move(1, 1300, 100);
+    t.d.step(1);
     expect(g.p1.x).toBe(700);
-    d.up(1);
+    t.d.up(1);
     g.ball.position.set(300, 300); // out of the computer's court
     g.bSpeedX = g.bSpeedY = 0;
     const p2 = g.p2.x;
-    d.tap(1800, 500, 2);
+    t.d.tap(1800, 500, 2);
     expect(g.p2.x).toBe(p2);
   });
 
   it("with two humans player 2's half takes touches", async () => {
     await play(1);
-    d.tap(1800, 500, 2);
+    t.d.tap(1800, 500, 2);
     expect(g.p2.x).toBe(1800);
-    d.tap(5000, 500, 3);
+    t.d.tap(5000, 500, 3);
     expect(g.p2.x).toBeLessThanOrEqual(ScaleTool.stageW - 48);
   });
 
@@ -104,9 +98,9 @@ describe("Volleyball", () => {
     await play(0, level);
     throwBall(g.middleLine + 400, 500, 0, 0);
     g.p2.x = g.middleLine + 200;
-    d.stepUntil(() => g.bSpeedY < 0 && g.ball.x > g.middleLine, 2000);
-    expect(d.sounds).toContain(10);
-    d.step(1);
+    t.d.stepUntil(() => g.bSpeedY < 0 && g.ball.x > g.middleLine, 2000);
+    expect(t.d.sounds).toContain(10);
+    t.d.step(1);
     expect([5, 19]).toContain(g.aiSpeed);
   });
 
@@ -118,14 +112,14 @@ describe("Volleyball", () => {
   ])("plays a whole game to the banner (model %i, level %i)", async (model, level) => {
     await play(model, level);
     const follow = GameClock.setInterval(() => {
-      if (g.ball.x < g.middleLine) d.tap(Math.max(10, g.ball.x - 30), 700, 1);
-      else if (model === 1) d.tap(Math.min(ScaleTool.stageW - 10, g.ball.x + 30), 700, 2);
+      if (g.ball.x < g.middleLine) t.d.tap(Math.max(10, g.ball.x - 30), 700, 1);
+      else if (model === 1) t.d.tap(Math.min(ScaleTool.stageW - 10, g.ball.x + 30), 700, 2);
     }, 100);
-    expect(d.untilBanner(62_000)).toBe(true);
+    expect(t.d.untilBanner(62_000)).toBe(true);
     GameClock.clearInterval(follow);
-    expect(d.sounds).toContain(71);
-    expect(d.untilLoading()).toBe(true);
-    expect(d.results().at(-1)).toEqual([15, g.p1Score, g.p2Score]);
+    expect(t.d.sounds).toContain(71);
+    expect(t.d.untilLoading()).toBe(true);
+    expect(t.d.results().at(-1)).toEqual([15, g.p1Score, g.p2Score]);
     expect((g.p1Score % 10) + (g.p2Score % 10)).toBe(0);
   });
 });

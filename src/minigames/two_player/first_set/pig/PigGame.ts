@@ -1,4 +1,4 @@
-import type { FederatedPointerEvent, Sprite } from "pixi.js";
+import type { Sprite } from "pixi.js";
 import { AnimateManager } from "../../../../core/AnimateManager";
 import { AppConf } from "../../../../core/AppConf";
 import { HelpHand } from "../../../../core/HelpHand";
@@ -7,8 +7,9 @@ import { Sfx } from "../../../../core/Sfx";
 import { SoundManager } from "../../../../core/SoundManager";
 import { BaseGame } from "../../../../framework/BaseGame";
 import { PRole } from "../../../../framework/PRole";
-import { SideTouches } from "../../../../framework/SideTouches";
+import { type PerSide, perSide, type Side, type StagePoint } from "../../../../framework/SideTouches";
 import { Display } from "../../../../platform/Display";
+import { Rand } from "../../../../platform/Rand";
 import { Tween } from "../../../../platform/Tween";
 import {
   AI_SLOW_CHANCE,
@@ -41,28 +42,23 @@ export class PigGame extends BaseGame {
   ballStatus = 0;
   /** Kept from play to play: only the computer's first bump ever changes it from 17. */
   aiSpeed: number = PigRules.AI_SPEED_START;
-  readonly touches: SideTouches;
+  private figures!: PerSide<PRole>;
 
   constructor() {
     super();
     this.label = "PigGame";
     this.GAMEID = 15;
     this.skinName = "PigGameSkin";
-    this.touches = new SideTouches(
-      this.middleLine,
-      () => this.isP2Human(),
-      (side) => (side === 1 ? HelpHand.ins.clearLeftTip() : HelpHand.ins.clearRightTip()),
-    );
   }
 
   protected override childrenCreated(): void {
     super.childrenCreated();
-    this.touches.middleLine = this.middleLine;
     this.land = Display.bmp("g_vell_land_png", "land");
     this.land.y = 863;
     this.land.width = ScaleTool.stageW;
     this.p1 = new PRole();
     this.p2 = new PRole();
+    this.figures = perSide(this.p1, this.p2);
     this.net = Display.bmpCentered("g_vell_net_png", "net");
     this.net.position.set(this.middleLine, 680);
     this.ball = Display.bmpCentered("g_vell_ball_png", "ball");
@@ -81,7 +77,6 @@ export class PigGame extends BaseGame {
       fig.setState(view);
       fig.position.set(this.middleLine + dx, PigRules.FLOOR);
     }
-    this.touches.reset();
     this.hangBall(this.p1.x);
   }
 
@@ -129,7 +124,7 @@ export class PigGame extends BaseGame {
       if (inReach(b, this.p1.x)) this.bumpBy(b, this.p1, 10);
       if (inReach(b, this.p2.x)) {
         this.bumpBy(b, this.p2, -10);
-        if (this.isComputerPlaying()) this.aiSpeed = nextAiSpeed(Math.random(), this.aiTune(AI_SLOW_CHANCE));
+        if (this.isComputerPlaying()) this.aiSpeed = nextAiSpeed(Rand.next(), this.aiTune(AI_SLOW_CHANCE));
       }
     }
     this.ball.position.set(b.x, b.y);
@@ -141,7 +136,7 @@ export class PigGame extends BaseGame {
   }
 
   private bumpBy(b: VolleyBall, fig: PRole, spin: number): void {
-    bump(b, fig.x, Math.random(), spin);
+    bump(b, fig.x, Rand.next(), spin);
     Tween.removeTweens(fig);
     Tween.get(fig).to({ scaleX: 0.85, scaleY: 0.75 }, 100).to({ scaleX: 0.8, scaleY: 0.8 }, 100);
     this.squashBall();
@@ -162,8 +157,7 @@ export class PigGame extends BaseGame {
   private landed(): void {
     this.puff(this.ball.x, this.ball.y);
     this.squashBall();
-    if (landingScorer(this.ball.x, this.middleLine) === 2) this.addP2Score(PigRules.POINTS);
-    else this.addP1Score(PigRules.POINTS);
+    this.addScore(landingScorer(this.ball.x, this.middleLine), PigRules.POINTS);
     SoundManager.ins.playSound(Sfx.BangAttack);
     this.ballStatus = 2;
     this.delayed(() => {
@@ -172,22 +166,17 @@ export class PigGame extends BaseGame {
     }, 1000);
   }
 
-  private place(side: 1 | 2, x: number): void {
-    if (side === 1) this.p1.x = Math.max(PigRules.TOUCH_MIN_X, x);
-    else this.p2.x = Math.min(ScaleTool.stageW - PigRules.TOUCH_MIN_X, x);
+  /** The figure runs to its finger's x, kept off its own end. */
+  private place(side: Side, { x }: StagePoint): void {
+    const min = PigRules.TOUCH_MIN_X;
+    this.figures[side].x = side === 1 ? Math.max(min, x) : Math.min(ScaleTool.stageW - min, x);
   }
 
-  override onTouchBeginHandler(e: FederatedPointerEvent): void {
-    const side = this.touches.begin(e.pointerId, e.global.x, e.global.y);
-    if (side !== 0) this.place(side, e.global.x);
+  override onSideDown(side: Side, p: StagePoint): void {
+    this.place(side, p);
   }
 
-  override onTouchMoveHandler(e: FederatedPointerEvent): void {
-    const side = this.touches.move(e.pointerId, e.global.x, e.global.y);
-    if (side !== 0) this.place(side, e.global.x);
-  }
-
-  override onTouchEndHandler(e: FederatedPointerEvent): void {
-    this.touches.end(e.pointerId);
+  override onSideMove(side: Side, p: StagePoint): void {
+    this.place(side, p);
   }
 }

@@ -67,7 +67,7 @@ describe("Ping-pong", () => {
     d.down(1, 1600, 600);
     d.move(1, 1500, 700);
     expect(g.bordB.position).toMatchObject({ x: 1520, y: 438 });
-    expect(g.p2TID).toBe(-1);
+    expect(g.sides.tid(2)).toBe(-1);
   });
 
   it("with three or four humans player 2's half is played by touch like with two", async () => {

@@ -1,4 +1,4 @@
-import { type FederatedPointerEvent, Sprite } from "pixi.js";
+import { Sprite } from "pixi.js";
 import { AnimateManager } from "../../../../core/AnimateManager";
 import { AnimMaskManager } from "../../../../core/AnimMaskManager";
 import { AppConf } from "../../../../core/AppConf";
@@ -9,11 +9,12 @@ import { SoundManager } from "../../../../core/SoundManager";
 import { BaseGame } from "../../../../framework/BaseGame";
 import { GameEgg } from "../../../../framework/GameEgg";
 import type { GameEndEvent } from "../../../../framework/MiniGamePlay";
-import { SideTouches } from "../../../../framework/SideTouches";
+import type { Side, StagePoint } from "../../../../framework/SideTouches";
 import { Display } from "../../../../platform/Display";
+import { Rand } from "../../../../platform/Rand";
 import { Tween } from "../../../../platform/Tween";
 import type { Image } from "../../../../platform/ui/Image";
-import { PingBall } from "./PingBall";
+import { PingBall } from "../../../shared/ping/PingBall";
 import { aiPaddleSpeed, aiPaddleTop, cannonTop, dragPaddle, isCannonTick, PingRules, stepBall } from "./PingRules";
 
 /**
@@ -34,8 +35,8 @@ export class PingGame extends BaseGame {
   declare outA: Image;
   declare outB: Image;
 
-  ballList: PingBall[] = [];
-  readonly touches: SideTouches;
+  /** The balls in play; the base clears what is left after the play. */
+  readonly ballList = this.spawnList<PingBall>();
   /** The bonus egg is live on the table. */
   eggModel = false;
   gameEgg: GameEgg | null = null;
@@ -44,26 +45,12 @@ export class PingGame extends BaseGame {
     super();
     this.label = "PingGame";
     this.GAMEID = 2;
-    this.touches = new SideTouches(
-      this.middleLine,
-      () => this.isP2Human(),
-      (side) => this.clearTip(side),
-    );
     this.skinName = "PingGameSkin";
-  }
-
-  get p1TID(): number {
-    return this.touches.p1TID;
-  }
-
-  get p2TID(): number {
-    return this.touches.p2TID;
   }
 
   protected override childrenCreated(): void {
     super.childrenCreated();
     const w = ScaleTool.stageW;
-    this.touches.middleLine = this.middleLine;
     this.bg.width = w;
     this.outA.x = 0;
     this.outB.x = w - this.middleLine / 2;
@@ -77,7 +64,6 @@ export class PingGame extends BaseGame {
     this.bordA.position.set(400, PingGame.START_Y);
     this.bordB.position.set(w - 400, PingGame.START_Y);
     this.clearEgg();
-    this.touches.reset();
   }
 
   override startGame(): void {
@@ -95,7 +81,6 @@ export class PingGame extends BaseGame {
 
   override onGameScoreAnimOverHandler(event?: GameEndEvent): void {
     super.onGameScoreAnimOverHandler(event);
-    this.clearBallList();
     this.clearEgg();
   }
 
@@ -150,31 +135,18 @@ export class PingGame extends BaseGame {
     }
   }
 
-  override onTouchBeginHandler(e: FederatedPointerEvent): void {
-    this.touches.begin(e.pointerId, e.global.x, e.global.y);
-  }
-
-  override onTouchMoveHandler(e: FederatedPointerEvent): void {
-    const side = this.touches.owner(e.pointerId);
-    if (side === 0) return;
-    const last = side === 1 ? this.touches.p1Touch : this.touches.p2Touch;
-    if (!last || this.touches.move(e.pointerId, e.global.x, e.global.y) === 0) return;
+  override onSideMove(side: Side, p: StagePoint, from: StagePoint): void {
     const bord = side === 1 ? this.bordA : this.bordB;
-    const p = dragPaddle(
+    const to = dragPaddle(
       { face: bord.x, top: bord.y },
       side,
-      e.global.x - last.x,
-      e.global.y - last.y,
+      p.x - from.x,
+      p.y - from.y,
       PingGame.BORD_W,
       this.middleLine,
       ScaleTool.stageW,
     );
-    bord.position.set(p.face, p.top);
-  }
-
-  private clearTip(side: 1 | 2): void {
-    if (side === 1) HelpHand.ins.clearLeftTip();
-    else HelpHand.ins.clearRightTip();
+    bord.position.set(to.face, to.top);
   }
 
   private addBall(x: number, y: number, speedX: number): PingBall {
@@ -218,7 +190,7 @@ export class PingGame extends BaseGame {
   private createShootBalls(n: number, fromLeft: boolean): void {
     const w = ScaleTool.stageW;
     const cw = PingRules.CANNON_W;
-    const y0 = cannonTop(n, Math.random());
+    const y0 = cannonTop(n, Rand.next());
     for (let k = 0; k < n; k++) {
       const cannon = new Sprite(Display.texture(fromLeft ? "g_ping_shoot_a_png" : "g_ping_shoot_b_png"));
       cannon.label = "cannon";
@@ -255,7 +227,7 @@ export class PingGame extends BaseGame {
   }
 
   pingHitEff(ball: PingBall, _side: number): void {
-    AnimateManager.ins.yuanBomb(ball.x, ball.y, 1 + Math.floor(Math.random() * 3));
+    AnimateManager.ins.yuanBomb(ball.x, ball.y, 1 + Math.floor(Rand.next() * 3));
   }
 
   private offerEgg(): void {

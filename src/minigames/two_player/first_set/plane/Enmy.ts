@@ -1,7 +1,8 @@
 import { Sprite } from "pixi.js";
 import { ScaleTool } from "../../../../core/ScaleTool";
 import { Display } from "../../../../platform/Display";
-import { drawEnemy } from "./PlaneRules";
+import { Rand } from "../../../../platform/Rand";
+import { drawEnemy } from "../../../shared/plane/PlaneRules";
 
 /** An enemy plane of the shooter, falling in the half of its colour (1 left, 2 right). */
 export class Enmy extends Sprite {
@@ -24,7 +25,7 @@ export class Enmy extends Sprite {
 
   static createEnmyByColor(color: number): Enmy {
     const e = new Enmy();
-    const d = drawEnemy(color, ScaleTool.stageW, Math.random);
+    const d = drawEnemy(color, ScaleTool.stageW, Rand.next);
     e.eColor = color;
     e.eType = d.eType;
     e.eBlood = d.eType === 2 ? 3 : 1;

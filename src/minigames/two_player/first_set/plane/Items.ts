@@ -1,6 +1,6 @@
 import { Sprite } from "pixi.js";
 import { Display } from "../../../../platform/Display";
-import type { Pos } from "./PlaneRules";
+import type { Pos } from "../../../shared/plane/PlaneRules";
 
 /** The shooter's power item: it falls, and a plane that flies into it gets triple shots. */
 export class Items extends Sprite {

@@ -1,4 +1,4 @@
-import type { FederatedPointerEvent, Sprite } from "pixi.js";
+import type { Sprite } from "pixi.js";
 import { AnimateManager } from "../../../../core/AnimateManager";
 import { AppConf } from "../../../../core/AppConf";
 import { HelpHand } from "../../../../core/HelpHand";
@@ -8,14 +8,22 @@ import { Sfx } from "../../../../core/Sfx";
 import { SoundManager } from "../../../../core/SoundManager";
 import { BaseGame } from "../../../../framework/BaseGame";
 import type { GameEndEvent } from "../../../../framework/MiniGamePlay";
-import { SideTouches } from "../../../../framework/SideTouches";
+import { type PerSide, perSide, type Side, type StagePoint } from "../../../../framework/SideTouches";
 import { Display } from "../../../../platform/Display";
-import { GameClock } from "../../../../platform/GameClock";
+import { Rand } from "../../../../platform/Rand";
+import { Plane } from "../../../shared/plane/Plane";
+import {
+  AI_STEER_BELOW,
+  bulletHits,
+  dragPlane,
+  enemyPoints,
+  offersTarget,
+  overlaps,
+  SHOOTER,
+} from "../../../shared/plane/PlaneRules";
 import { Enmy } from "./Enmy";
 import { Items } from "./Items";
-import { Plane } from "./Plane";
 import { PlaneHeadBox } from "./PlaneHeadBox";
-import { AI_STEER_BELOW, bulletHits, dragPlane, enemyPoints, offersTarget, overlaps, SHOOTER } from "./PlaneRules";
 
 const H = 1080;
 
@@ -29,17 +37,13 @@ export class PlaneGame extends BaseGame {
   bg2!: Sprite;
   p1Plane!: Plane;
   p2Plane!: Plane;
+  /** The planes by side. */
+  planes!: PerSide<Plane>;
   /** Made and kept hidden: the shooter's head-box intro never runs. */
   headBoxes: PlaneHeadBox[] = [];
-  readonly bullList: Sprite[] = [];
-  readonly enmyList: Enmy[] = [];
-  readonly itemsList: Items[] = [];
-  enmyLoop = -1;
-  readonly touches = new SideTouches(
-    this.middleLine,
-    () => this.isP2Human(),
-    (side) => (side === 1 ? HelpHand.ins.clearLeftTip() : HelpHand.ins.clearRightTip()),
-  );
+  readonly bullList = this.spawnList<Sprite>();
+  readonly enmyList = this.spawnList<Enmy>();
+  readonly itemsList = this.spawnList<Items>();
 
   constructor() {
     super();
@@ -51,7 +55,6 @@ export class PlaneGame extends BaseGame {
   protected override childrenCreated(): void {
     super.childrenCreated();
     const w = ScaleTool.stageW;
-    this.touches.middleLine = this.middleLine;
     this.bg1 = Display.bmp("g_plane_bg_png", "bg1");
     this.bg2 = Display.bmp("g_plane_bg_png", "bg2");
     for (const bg of [this.bg1, this.bg2]) {
@@ -62,6 +65,7 @@ export class PlaneGame extends BaseGame {
     this.p1Plane.setPlayerType(1);
     this.p2Plane = new Plane();
     this.p2Plane.setPlayerType(2);
+    this.planes = perSide(this.p1Plane, this.p2Plane);
     this.headBoxes = [new PlaneHeadBox(), new PlaneHeadBox()];
     for (const b of this.headBoxes) b.visible = false;
     this.addChild(this.bg1, this.bg2, this.p1Plane, this.p2Plane, ...this.headBoxes);
@@ -75,7 +79,6 @@ export class PlaneGame extends BaseGame {
     this.bg2.y = -H;
     this.p1Plane.position.set(w / 4, SHOOTER.PLANE_Y);
     this.p2Plane.position.set((3 * w) / 4, SHOOTER.PLANE_Y);
-    this.touches.reset();
     this.p1Plane.destroyPlane();
     this.p2Plane.destroyPlane();
   }
@@ -86,25 +89,19 @@ export class PlaneGame extends BaseGame {
       p.initPlaneState();
       p.startFire();
     }
+    this.playEvery(SHOOTER.ENEMY_MS, this.spawnEnemies);
   }
 
   override startGameLoop(): void {
     super.startGameLoop();
     this.p1Plane.on(Plane.FIRE, this.onPlaneFireHandler, this);
     this.p2Plane.on(Plane.FIRE, this.onPlaneFireHandler, this);
-    GameClock.clearInterval(this.enmyLoop);
-    this.enmyLoop = GameClock.setInterval(() => {
-      this.addEnemy(Enmy.createEnmyA());
-      this.addEnemy(Enmy.createEnmyB());
-    }, SHOOTER.ENEMY_MS);
   }
 
   override stopGameLoop(): void {
     super.stopGameLoop();
     this.p1Plane.off(Plane.FIRE, this.onPlaneFireHandler, this);
     this.p2Plane.off(Plane.FIRE, this.onPlaneFireHandler, this);
-    GameClock.clearInterval(this.enmyLoop);
-    this.enmyLoop = -1;
   }
 
   override gameOver(timeUp = false): void {
@@ -127,6 +124,12 @@ export class PlaneGame extends BaseGame {
     super.onGameScoreAnimOverHandler(event);
     this.clearAll();
   }
+
+  /** A pair of enemies, one in each half, left first. */
+  readonly spawnEnemies = (): void => {
+    this.addEnemy(Enmy.createEnmyA());
+    this.addEnemy(Enmy.createEnmyB());
+  };
 
   private addEnemy(e: Enmy): void {
     this.addChild(e);
@@ -173,10 +176,9 @@ export class PlaneGame extends BaseGame {
     Display.removeSelf(it);
   }
 
+  /** Bullets, enemies and items gone. */
   clearAll(): void {
-    for (const b of [...this.bullList]) this.removeBullet(b);
-    for (const e of [...this.enmyList]) this.removeEnemy(e);
-    for (const it of [...this.itemsList]) this.removeItem(it);
+    this.clearSpawns();
     this.p2Plane.aiEnmy = null;
   }
 
@@ -229,10 +231,9 @@ export class PlaneGame extends BaseGame {
   /** No score pop and no sound 0 for a kill here: the hit's sound 3 says it. */
   private shotDown(e: Enmy): void {
     const n = enemyPoints(e.eType);
-    if (e.eColor === 1) this.addP1Score(n);
-    else this.addP2Score(n);
+    this.addScore(e.eColor === 1 ? 1 : 2, n);
     this.removeEnemy(e);
-    if (e.eType === 2 && Math.random() < SHOOTER.BIG_DROP_CHANCE) {
+    if (e.eType === 2 && Rand.next() < SHOOTER.BIG_DROP_CHANCE) {
       const it = Items.createItems(1, e.eColor, { x: e.x, y: e.y });
       this.addChild(it);
       this.itemsList.push(it);
@@ -243,16 +244,13 @@ export class PlaneGame extends BaseGame {
 
   private crashEnemies(): void {
     for (const e of [...this.enmyList]) {
-      for (const [plane, side] of [
-        [this.p1Plane, 1],
-        [this.p2Plane, 2],
-      ] as const) {
+      for (const side of [1, 2] as const) {
+        const plane = this.planes[side];
         if (e.parent !== this || plane.pBlood <= 0 || !overlaps(e, plane)) continue;
         e.eBlood--;
         if (e.eBlood <= 0) this.removeEnemy(e);
         AnimateManager.ins.playGetScore(-SHOOTER.COLLISION_COST, plane);
-        if (side === 1) this.addP1Score(-SHOOTER.COLLISION_COST);
-        else this.addP2Score(-SHOOTER.COLLISION_COST);
+        this.addScore(side, -SHOOTER.COLLISION_COST);
         AnimateManager.ins.shakeScreen(this);
         SoundManager.ins.playSound(Sfx.PlaneBoom);
         AnimateManager.ins.pSystemHitFast(plane);
@@ -270,26 +268,19 @@ export class PlaneGame extends BaseGame {
     }
   }
 
-  override onTouchBeginHandler(e: FederatedPointerEvent): void {
-    this.touches.begin(e.pointerId, e.global.x, e.global.y);
-  }
-
-  override onTouchMoveHandler(e: FederatedPointerEvent): void {
-    const side = this.touches.owner(e.pointerId);
-    const prev = side === 1 ? this.touches.p1Touch : side === 2 ? this.touches.p2Touch : null;
-    if (side === 0 || !prev || this.touches.move(e.pointerId, e.global.x, e.global.y) === 0) return;
-    const plane = side === 1 ? this.p1Plane : this.p2Plane;
+  override onSideMove(side: Side, p: StagePoint, from: StagePoint): void {
+    const plane = this.planes[side];
     if (plane.pBlood <= 0) return;
-    const p = dragPlane(
+    const to = dragPlane(
       plane,
       side,
-      e.global.x - prev.x,
-      e.global.y - prev.y,
+      p.x - from.x,
+      p.y - from.y,
       plane.width / 2,
       plane.height / 2,
       this.middleLine,
       ScaleTool.stageW,
     );
-    plane.position.set(p.x, p.y);
+    plane.position.set(to.x, to.y);
   }
 }

@@ -1,11 +1,13 @@
-import { afterEach, beforeEach, describe, expect, test } from "vitest";
-import { PlayDriver } from "../../../../app/testing/PlayDriver";
+import { beforeEach, describe, expect, test } from "vitest";
+import { MiniGameTest } from "../../../../app/testing/MiniGameTest";
+import type { PlayDriver } from "../../../../app/testing/PlayDriver";
 import { AppConf } from "../../../../core/AppConf";
 import { GameClock } from "../../../../platform/GameClock";
 import { ItemsEx } from "../../../shared/plane/ItemsEx";
 import { PlaneBullon } from "./PlaneBullon";
 import type { PlaneVsGame } from "./PlaneVsGame";
 
+const t = MiniGameTest.use();
 let d: PlayDriver;
 let g: PlaneVsGame;
 
@@ -35,12 +37,8 @@ function box(x: number, y: number, kind = 0): ItemsEx {
 }
 
 beforeEach(async () => {
-  d = await PlayDriver.create({ groups: ["preload", "font", "pause"] });
+  d = t.d;
   g = await d.make<PlaneVsGame>(21);
-});
-afterEach(() => {
-  g.gameOver();
-  d.destroy();
 });
 
 describe("plane duel", () => {

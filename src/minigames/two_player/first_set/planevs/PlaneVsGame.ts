@@ -1,4 +1,3 @@
-import type { FederatedPointerEvent } from "pixi.js";
 import { AnimateManager } from "../../../../core/AnimateManager";
 import { AppConf } from "../../../../core/AppConf";
 import { AiLevel } from "../../../../core/GameKinds";
@@ -9,13 +8,14 @@ import { Sfx } from "../../../../core/Sfx";
 import { SoundManager } from "../../../../core/SoundManager";
 import { BaseGame } from "../../../../framework/BaseGame";
 import type { GameEndEvent } from "../../../../framework/MiniGamePlay";
-import { SideTouches } from "../../../../framework/SideTouches";
+import { type PerSide, perSide, type Side, type StagePoint } from "../../../../framework/SideTouches";
 import { GameClock } from "../../../../platform/GameClock";
+import { Rand } from "../../../../platform/Rand";
 import type { Image } from "../../../../platform/ui/Image";
 import { isBoxTick, offStage, within } from "../../../shared/plane/FighterRules";
 import { ItemsEx } from "../../../shared/plane/ItemsEx";
-import { Plane } from "../plane/Plane";
-import { dragPlane } from "../plane/PlaneRules";
+import { Plane } from "../../../shared/plane/Plane";
+import { dragPlane } from "../../../shared/plane/PlaneRules";
 import { PlaneBullon } from "./PlaneBullon";
 import { AI_DUEL_SPEED, aiDuelStep, DUEL } from "./PlaneVsRules";
 
@@ -30,17 +30,14 @@ export class PlaneVsGame extends BaseGame {
   declare bg: Image;
   p1Plane!: Plane;
   p2Plane!: Plane;
-  readonly bullList: PlaneBullon[] = [];
-  readonly itemList: ItemsEx[] = [];
+  /** The planes by side. */
+  planes!: PerSide<Plane>;
+  readonly bullList = this.spawnList<PlaneBullon>();
+  readonly itemList = this.spawnList<ItemsEx>();
   /** The computer plane's vertical speed, signed. */
   aiSpeed = 5;
   /** Clock time after which the computer may turn again; kept from play to play. */
   aiThinkTime = 0;
-  readonly touches = new SideTouches(
-    this.middleLine,
-    () => this.isP2Human(),
-    (side) => (side === 1 ? HelpHand.ins.clearLeftTip() : HelpHand.ins.clearRightTip()),
-  );
 
   constructor() {
     super();
@@ -53,13 +50,13 @@ export class PlaneVsGame extends BaseGame {
     super.childrenCreated();
     // the picture's middle is the players' border at every screen width
     this.bg.width = ScaleTool.stageW;
-    this.touches.middleLine = this.middleLine;
     this.p1Plane = new Plane();
     this.p1Plane.setPlayerType(1);
     this.p1Plane.angle = 90;
     this.p2Plane = new Plane();
     this.p2Plane.setPlayerType(2);
     this.p2Plane.angle = -90;
+    this.planes = perSide(this.p1Plane, this.p2Plane);
     this.addChild(this.p1Plane, this.p2Plane);
   }
 
@@ -68,7 +65,6 @@ export class PlaneVsGame extends BaseGame {
     this.clearAll();
     this.p1Plane.position.set(DUEL.PLANE_X, DUEL.PLANE_Y);
     this.p2Plane.position.set(ScaleTool.stageW - DUEL.PLANE_X, DUEL.PLANE_Y);
-    this.touches.reset();
     this.p1Plane.destroyPlane();
     this.p2Plane.destroyPlane();
     this.aiSpeed = this.aiTune(AI_DUEL_SPEED);
@@ -113,11 +109,9 @@ export class PlaneVsGame extends BaseGame {
     this.clearAll();
   }
 
+  /** Bullets and boxes gone. */
   clearAll(): void {
-    for (const b of this.bullList) b.removeSelf();
-    this.bullList.length = 0;
-    for (const it of this.itemList) it.removeSelf();
-    this.itemList.length = 0;
+    this.clearSpawns();
   }
 
   onPlaneFireHandler(kind: number | undefined, plane: Plane): void {
@@ -168,7 +162,7 @@ export class PlaneVsGame extends BaseGame {
 
   override onGameTimeCountHanler(): void {
     if (!isBoxTick(this.gameTime)) return;
-    const down = Math.random() < 0.5;
+    const down = Rand.next() < 0.5;
     const box = ItemsEx.createItems(0, 0, this.middleLine, down ? 0 : H);
     box.speedY = down ? DUEL.BOX_SPEED : -DUEL.BOX_SPEED;
     this.addChild(box);
@@ -190,7 +184,7 @@ export class PlaneVsGame extends BaseGame {
     const p = this.p2Plane;
     const s = { y: p.y, aiSpeed: this.aiSpeed, aiThinkTime: this.aiThinkTime };
     const strong = AppConf.AI_LEVEL === AiLevel.Strong;
-    aiDuelStep(s, GameClock.now(), Math.random, strong, this.itemList, this.middleLine, p.height / 2);
+    aiDuelStep(s, GameClock.now(), Rand.next, strong, this.itemList, this.middleLine, p.height / 2);
     p.y = s.y;
     this.aiSpeed = s.aiSpeed;
     this.aiThinkTime = s.aiThinkTime;
@@ -213,12 +207,11 @@ export class PlaneVsGame extends BaseGame {
   }
 
   private hitTest(b: PlaneBullon): void {
-    const target = b.pType === 1 ? this.p2Plane : this.p1Plane;
+    const target = this.planes[b.pType === 1 ? 2 : 1];
     if (within(b, target, (target.width + b.width) / 2)) {
       SoundManager.ins.playSound(Sfx.HitHurt);
       this.removeBullet(b);
-      if (b.pType === 1) this.addP1Score(b.power);
-      else this.addP2Score(b.power);
+      this.addScore(b.pType, b.power);
       AnimateManager.ins.pSystemHit(b);
       AnimateManager.ins.shakeScreen(this);
       return;
@@ -233,26 +226,19 @@ export class PlaneVsGame extends BaseGame {
     AnimateManager.ins.pSystemHit(b);
   }
 
-  override onTouchBeginHandler(e: FederatedPointerEvent): void {
-    this.touches.begin(e.pointerId, e.global.x, e.global.y);
-  }
-
-  override onTouchMoveHandler(e: FederatedPointerEvent): void {
-    const side = this.touches.owner(e.pointerId);
-    const prev = side === 1 ? this.touches.p1Touch : side === 2 ? this.touches.p2Touch : null;
-    if (side === 0 || !prev || this.touches.move(e.pointerId, e.global.x, e.global.y) === 0) return;
-    const plane = side === 1 ? this.p1Plane : this.p2Plane;
+  override onSideMove(side: Side, p: StagePoint, from: StagePoint): void {
+    const plane = this.planes[side];
     if (plane.pBlood <= 0) return;
-    const p = dragPlane(
+    const to = dragPlane(
       plane,
       side,
-      e.global.x - prev.x,
-      e.global.y - prev.y,
+      p.x - from.x,
+      p.y - from.y,
       plane.width / 2,
       plane.height / 2,
       this.middleLine,
       ScaleTool.stageW,
     );
-    plane.position.set(p.x, p.y);
+    plane.position.set(to.x, to.y);
   }
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { AiTuning } from "../../../../framework/AiTuning";
+import { Rand } from "../../../../platform/Rand";
 import { isBoxTick, offStage } from "../../../shared/plane/FighterRules";
 import { AI_DUEL_SPEED, aiDuelStep, bulletStart, dirSpeed } from "./PlaneVsRules";
 
@@ -48,7 +49,7 @@ describe("plane duel rules", () => {
     aiDuelStep(
       s,
       0,
-      Math.random,
+      Rand.next,
       true,
       [
         { x: 900, y: 100 },
@@ -58,15 +59,15 @@ describe("plane duel rules", () => {
       70,
     );
     expect(s.y).toBe(547);
-    aiDuelStep(s, 0, Math.random, true, [{ x: 900, y: 100 }], 960, 70);
+    aiDuelStep(s, 0, Rand.next, true, [{ x: 900, y: 100 }], 960, 70);
     expect(s.y).toBe(547);
-    aiDuelStep(s, 0, Math.random, true, [{ x: 1200, y: 550 }], 960, 70);
+    aiDuelStep(s, 0, Rand.next, true, [{ x: 1200, y: 550 }], 960, 70);
     expect(s.y).toBe(547);
   });
 
   it("at a limit the plane is set back and turns", () => {
     const s = { y: 1005, aiSpeed: 7, aiThinkTime: 1e9 };
-    aiDuelStep(s, 0, Math.random, false, [], 960, 70);
+    aiDuelStep(s, 0, Rand.next, false, [], 960, 70);
     expect(s).toMatchObject({ y: 1010, aiSpeed: -7 });
   });
 });

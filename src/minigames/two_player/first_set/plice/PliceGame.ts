@@ -1,18 +1,17 @@
 import type * as p2 from "p2-es";
-import type { FederatedPointerEvent, Sprite } from "pixi.js";
+import type { Sprite } from "pixi.js";
 import { AnimateManager } from "../../../../core/AnimateManager";
 import { AppConf } from "../../../../core/AppConf";
 import { ScaleTool } from "../../../../core/ScaleTool";
 import { Sfx } from "../../../../core/Sfx";
 import { SoundManager } from "../../../../core/SoundManager";
 import { BaseGame } from "../../../../framework/BaseGame";
-import type { GameEndEvent } from "../../../../framework/MiniGamePlay";
-import { SideTouches } from "../../../../framework/SideTouches";
+import { type PerSide, perSide, type Side, type StagePoint } from "../../../../framework/SideTouches";
 import { YaoGan } from "../../../../framework/YaoGan";
 import { Display } from "../../../../platform/Display";
 import { Ease } from "../../../../platform/Ease";
 import { Tween } from "../../../../platform/Tween";
-import { PhysicsArena } from "../shared/physics/PhysicsArena";
+import { PhysicsArena } from "../../../shared/physics/PhysicsArena";
 import { PlicePlayer } from "./PlicePlayer";
 import { obstacleLayout, PliceRules, starLayout, starValue } from "./PliceRules";
 
@@ -28,22 +27,21 @@ export class PliceGame extends BaseGame {
   body2!: p2.Body;
   p1Controller!: YaoGan;
   p2Controller!: YaoGan;
-  starList: Sprite[] = [];
+  /** The stars still to take; the base empties it after the play. */
+  readonly starList = this.spawnList<Sprite>();
   aiStar: Sprite | null = null;
-  readonly touches: SideTouches;
+  private sticks!: PerSide<YaoGan>;
 
   constructor() {
     super();
     this.label = "PliceGame";
     this.GAMEID = 26;
     this.skinName = "PliceGameSkin";
-    this.touches = new SideTouches(this.middleLine, () => this.isP2Human());
   }
 
   protected override childrenCreated(): void {
     super.childrenCreated();
     const w = ScaleTool.stageW;
-    this.touches.middleLine = this.middleLine;
     this.arena = new PhysicsArena(w, ScaleTool.stageH);
     this.arena.addWalls();
     for (const o of obstacleLayout(this.middleLine)) {
@@ -56,6 +54,7 @@ export class PliceGame extends BaseGame {
     this.p2 = new PlicePlayer();
     this.p1Controller = new YaoGan(0);
     this.p2Controller = new YaoGan(1);
+    this.sticks = perSide(this.p1Controller, this.p2Controller);
     this.p1Controller.powerRate = this.p2Controller.powerRate = PliceRules.POWER_RATE;
     this.addChild(this.p1, this.p2, this.p1Controller, this.p2Controller);
     this.body1 = this.arena.addPlayer(this.p1);
@@ -67,14 +66,12 @@ export class PliceGame extends BaseGame {
     super.initGameData();
     this.p1.createPlayer(0, AppConf.P1ID);
     this.p2.createPlayer(1, AppConf.P2ID);
-    this.arena.run();
     this.resetP1Positon();
     this.resetP2Positon();
     this.arena.sync();
     this.p1.pTip.showTip();
     this.p2.pTip.showTip();
     this.aiStar = null;
-    this.touches.reset();
     this.p1Controller.position.set(PliceRules.STICK_X, PliceRules.STICK_Y);
     this.p2Controller.position.set(ScaleTool.stageW - PliceRules.STICK_X, PliceRules.STICK_Y);
     this.p1Controller.releaseController();
@@ -95,6 +92,8 @@ export class PliceGame extends BaseGame {
 
   override startGame(): void {
     super.startGame();
+    // The world steps with the play: the pieces stand still in a pause.
+    this.playStep(this.arena);
     this.createStars();
   }
 
@@ -113,14 +112,7 @@ export class PliceGame extends BaseGame {
     this.p1Controller.visible = this.p2Controller.visible = false;
   }
 
-  override onGameScoreAnimOverHandler(event?: GameEndEvent): void {
-    super.onGameScoreAnimOverHandler(event);
-    this.arena.stop();
-    this.clearStars();
-  }
-
   createStars(): void {
-    this.clearStars();
     for (const spot of starLayout(this.middleLine)) {
       const star = Display.bmpCentered("g_plice_star_png", "star");
       star.position.set(spot.x, spot.y);
@@ -137,31 +129,16 @@ export class PliceGame extends BaseGame {
     }
   }
 
-  clearStars(): void {
-    for (const s of this.starList) {
-      Tween.removeTweens(s);
-      Display.removeSelf(s);
-    }
-    this.starList.length = 0;
+  override onSideDown(side: Side, p: StagePoint): void {
+    this.sticks[side].setMoveStagePoint(p);
   }
 
-  override onTouchBeginHandler(e: FederatedPointerEvent): void {
-    const side = this.touches.begin(e.pointerId, e.global.x, e.global.y);
-    if (side !== 0) this.stick(side).setMoveStagePoint(e.global);
+  override onSideMove(side: Side, p: StagePoint): void {
+    this.sticks[side].setMoveStagePoint(p);
   }
 
-  override onTouchMoveHandler(e: FederatedPointerEvent): void {
-    const side = this.touches.move(e.pointerId, e.global.x, e.global.y);
-    if (side !== 0) this.stick(side).setMoveStagePoint(e.global);
-  }
-
-  override onTouchEndHandler(e: FederatedPointerEvent): void {
-    const side = this.touches.end(e.pointerId);
-    if (side !== 0) this.stick(side).releaseController();
-  }
-
-  private stick(side: 1 | 2): YaoGan {
-    return side === 1 ? this.p1Controller : this.p2Controller;
+  override onSideUp(side: Side): void {
+    this.sticks[side].releaseController();
   }
 
   override onEnterFrameHandler(): void {
@@ -200,8 +177,7 @@ export class PliceGame extends BaseGame {
       if (side === 0) continue;
       const value = starValue(star.scale.x);
       this.starList.splice(this.starList.indexOf(star), 1);
-      if (side === 1) this.addP1Score(value);
-      else this.addP2Score(value);
+      this.addScore(side, value);
       AnimateManager.ins.playGetScore(value, star.position.clone());
       SoundManager.ins.playSound(Sfx.ColorGet);
       Tween.removeTweens(star);

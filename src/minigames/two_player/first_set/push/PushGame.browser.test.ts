@@ -1,26 +1,31 @@
 import { Container } from "pixi.js";
-import { afterEach, beforeEach, describe, expect, test } from "vitest";
-import { PlayDriver } from "../../../../app/testing/PlayDriver";
+import { beforeAll, describe, expect, test } from "vitest";
+import { MiniGameTest } from "../../../../app/testing/MiniGameTest";
 import { AppConf } from "../../../../core/AppConf";
+import type { Side } from "../../../../framework/SideTouches";
 import { GameClock } from "../../../../platform/GameClock";
-import { BallBomb } from "./BallBomb";
+import { BallBomb } from "../../../shared/push/BallBomb";
+import { PushLoadBar } from "../../../shared/push/PushLoadBar";
 import type { PushGame } from "./PushGame";
-import { PushLoadBar } from "./PushLoadBar";
 
-let d: PlayDriver;
+const t = MiniGameTest.use({ groups: ["preload", "font", "pause"] });
 let g: PushGame;
+
+beforeAll(async () => {
+  g = await t.d.make<PushGame>(23);
+});
 
 function start(model: number, level = 0): void {
   AppConf.GAME_MODEL = model;
   AppConf.AI_LEVEL = level;
-  d.show(g);
-  d.toStart();
+  t.d.show(g);
+  t.d.toStart();
   // the computer holds its fire unless a test wants it
   g.aiThinkTime = GameClock.now() + 1e9;
 }
 
 /** A ball of `side` put at a point, standing still. */
-function ball(side: number, x: number, y: number): BallBomb {
+function ball(side: Side, x: number, y: number): BallBomb {
   const b = new BallBomb(side);
   b.position.set(x, y);
   b.speedY = -1;
@@ -31,19 +36,10 @@ function ball(side: number, x: number, y: number): BallBomb {
 
 const bars = () => g.children.filter((c) => c instanceof PushLoadBar) as PushLoadBar[];
 
-beforeEach(async () => {
-  d = await PlayDriver.create({ groups: ["preload", "font", "pause"] });
-  g = await d.make<PushGame>(23);
-});
-afterEach(() => {
-  g.gameOver();
-  d.destroy();
-});
-
 describe("cannon shoot", () => {
   test("the reset: barrels at 45 and -45, three stone-and-brick pairs on the middle line, target 30", () => {
     AppConf.GAME_MODEL = 1;
-    d.show(g);
+    t.d.show(g);
     expect([g.pao1.angle, g.pao2.angle, g.coopStar.maxVal]).toEqual([45, -45, 30]);
     expect(g.boxList.map((b) => b.bType)).toEqual([1, 2, 1, 2, 1, 2]);
     expect(g.boxList.every((b) => b.x === g.middleLine)).toBe(true);
@@ -52,62 +48,62 @@ describe("cannon shoot", () => {
 
   test("a tap charges 500 ms, fires along the barrel, reloads behind the bar and swings again at 2600 ms", () => {
     start(1);
-    d.down(1, 300, 900);
+    t.d.down(1, 300, 900);
     const angle = g.pao1.angle;
-    d.sounds.length = 0;
-    d.advance(480);
+    t.d.sounds.length = 0;
+    t.d.advance(480);
     expect(g.ballList).toHaveLength(0);
     expect(g.pao1.angle).toBe(angle);
-    d.advance(40);
-    expect(d.sounds).toContain(4);
+    t.d.advance(40);
+    expect(t.d.sounds).toContain(4);
     expect(g.ballList).toHaveLength(1);
     expect(g.ballList[0].speedX).toBeGreaterThan(0);
-    d.down(2, 300, 900); // while shooting: nothing more
-    d.advance(120);
+    t.d.down(2, 300, 900); // while shooting: nothing more
+    t.d.advance(120);
     expect(bars()).toHaveLength(1);
     expect(bars()[0].position).toMatchObject({ x: 280, y: 750 });
-    d.advance(1900);
-    expect(g.p1PS).toBe(true);
+    t.d.advance(1900);
+    expect(g.shooting[1]).toBe(true);
     expect(g.pao1.angle).toBe(angle);
-    d.advance(100);
-    expect(g.p1PS).toBe(false);
-    d.step(1);
+    t.d.advance(100);
+    expect(g.shooting[1]).toBe(false);
+    t.d.step(1);
     expect(g.pao1.angle).not.toBe(angle);
   });
 
   test("a charge cut off by Home fires no ball into the next play", () => {
     start(1);
-    d.down(1, 300, 900);
-    d.advance(200);
-    d.tapClock();
-    d.tapPauseButton("btn_home");
-    d.advance(1000);
+    t.d.down(1, 300, 900);
+    t.d.advance(200);
+    t.d.tapClock();
+    t.d.tapPauseButton("btn_home");
+    t.d.advance(1000);
     expect(g.ballList).toHaveLength(0);
     expect(g.children.some((c) => c instanceof BallBomb)).toBe(false);
-    d.untilLoading();
-    d.seconds(2);
+    t.d.untilLoading();
+    t.d.seconds(2);
     start(1);
-    expect([g.p1PS, g.pao1.scale.x, g.ballList.length]).toEqual([false, 1, 0]);
+    expect([g.shooting[1], g.pao1.scale.x, g.ballList.length]).toEqual([false, 1, 0]);
   });
 
   test("a brick swallows a ball; a stone scores 1 to 3 with sounds 6 and 0 and comes back a second later", () => {
     start(1);
     const [stone, brick] = g.boxList;
     ball(1, brick.x, brick.y);
-    d.sounds.length = 0;
-    d.step(1);
-    expect([g.ballList.length, g.boxList.length, d.scores()[0]]).toEqual([0, 6, 0]);
-    expect(d.sounds).toEqual([6]);
+    t.d.sounds.length = 0;
+    t.d.step(1);
+    expect([g.ballList.length, g.boxList.length, t.d.scores()[0]]).toEqual([0, 6, 0]);
+    expect(t.d.sounds).toEqual([6]);
     ball(2, stone.x, stone.y);
-    d.step(1);
-    expect(d.scores()[1]).toBeGreaterThanOrEqual(1);
-    expect(d.scores()[1]).toBeLessThanOrEqual(3);
-    expect(d.sounds).toEqual([6, 6, 0]);
+    t.d.step(1);
+    expect(t.d.scores()[1]).toBeGreaterThanOrEqual(1);
+    expect(t.d.scores()[1]).toBeLessThanOrEqual(3);
+    expect(t.d.sounds).toEqual([6, 6, 0]);
     expect(g.boxList).toHaveLength(5);
-    d.advance(1000);
+    t.d.advance(1000);
     expect(g.boxList).toHaveLength(6);
     expect(g.boxList[5].bType).toBe(1);
-    d.advance(300);
+    t.d.advance(300);
     expect([g.boxList[5].y, g.boxList[5].alpha]).toEqual([300, 1]);
   });
 
@@ -117,21 +113,21 @@ describe("cannon shoot", () => {
       const s = g.boxList.find((b) => b.bType === 1);
       if (!s) break;
       ball(2, s.x, s.y);
-      d.step(1);
+      t.d.step(1);
     }
-    expect(d.scores()[1]).toBe(3);
-    d.advance(2700); // the computer's opening shot is over
-    expect(g.p2PS).toBe(false);
-    d.down(3, 1500, 900);
-    d.advance(600);
-    expect(g.p2PS).toBe(false);
+    expect(t.d.scores()[1]).toBe(3);
+    t.d.advance(2700); // the computer's opening shot is over
+    expect(g.shooting[2]).toBe(false);
+    t.d.down(3, 1500, 900);
+    t.d.advance(600);
+    expect(g.shooting[2]).toBe(false);
   });
 
   test("with three players the right half fires player 2's cannon", () => {
     start(2);
-    d.down(1, 1500, 900);
-    d.advance(520);
-    expect(g.p2PS).toBe(true);
+    t.d.down(1, 1500, 900);
+    t.d.advance(520);
+    expect(g.shooting[2]).toBe(true);
     expect(g.ballList.map((b) => b.bType)).toEqual([2]);
   });
 
@@ -139,13 +135,13 @@ describe("cannon shoot", () => {
     const parent = new Container();
     PushLoadBar.showBar(parent, 100, 100, 2, 1000);
     const bar = parent.children[0] as PushLoadBar;
-    d.advance(600);
+    t.d.advance(600);
     expect(bar.bar.x).toBe(bar.bg.width - 2);
     expect(bar.bar.pivot.x).toBe(160);
     expect(bar.bar.scale.x).toBeGreaterThan(0);
     expect(bar.bar.scale.x).toBeLessThan(1);
     parent.removeChild(bar);
-    d.advance(1000);
+    t.d.advance(1000);
     expect(parent.children).toHaveLength(0);
   });
 
@@ -157,7 +153,7 @@ describe("cannon shoot", () => {
   ])(
     "a full play (GAME_MODEL %i, level %i) ends by the clock and clears its balls and column",
     async (model, level) => {
-      const r = await d.playThrough(23, {
+      const r = await t.d.playThrough(23, {
         model,
         level,
         touches: (dd) => {

@@ -1,4 +1,4 @@
-import type { FederatedPointerEvent, Sprite } from "pixi.js";
+import type { Sprite } from "pixi.js";
 import { AnimateManager } from "../../../../core/AnimateManager";
 import { AppConf } from "../../../../core/AppConf";
 import { AiLevel } from "../../../../core/GameKinds";
@@ -7,26 +7,18 @@ import { ScaleTool } from "../../../../core/ScaleTool";
 import { Sfx } from "../../../../core/Sfx";
 import { SoundManager } from "../../../../core/SoundManager";
 import { BaseGame } from "../../../../framework/BaseGame";
-import type { GameEndEvent } from "../../../../framework/MiniGamePlay";
 import { PRole } from "../../../../framework/PRole";
-import { SideTouches } from "../../../../framework/SideTouches";
+import { type PerSide, perSide, type Side, type StagePoint } from "../../../../framework/SideTouches";
 import { Display } from "../../../../platform/Display";
 import { GameClock } from "../../../../platform/GameClock";
+import { Rand } from "../../../../platform/Rand";
 import { Tween } from "../../../../platform/Tween";
 import type { Image } from "../../../../platform/ui/Image";
-import { BallBomb } from "./BallBomb";
+import { BallBomb } from "../../../shared/push/BallBomb";
+import { SWING, swingStep } from "../../../shared/push/CannonRules";
+import { PushLoadBar } from "../../../shared/push/PushLoadBar";
 import { PushBox } from "./PushBox";
-import { PushLoadBar } from "./PushLoadBar";
-import {
-  AI_SHOT_PERIOD,
-  ballGone,
-  columnLayout,
-  hitsBrick,
-  hitsStone,
-  PUSH,
-  stonePoints,
-  swingStep,
-} from "./PushRules";
+import { AI_SHOT_PERIOD, ballGone, columnLayout, hitsBrick, hitsStone, PUSH, stonePoints } from "./PushRules";
 
 /**
  * Cannons at the bottom corners swing up and down by themselves; a tap fires along the
@@ -41,22 +33,17 @@ export class PushGame extends BaseGame {
   pao2!: Sprite;
   dun1!: Sprite;
   dun2!: Sprite;
-  commonSpeed = PUSH.SWING;
+  commonSpeed = SWING;
   /** Each barrel's swing, kept from one play to the next. */
-  p1Speed: number = PUSH.SWING;
-  p2Speed: number = -PUSH.SWING;
+  readonly swing = perSide<number>(SWING, -SWING);
   /** A shot of the side is under way, from the tap to the end of its reload. */
-  p1PS = false;
-  p2PS = false;
-  readonly boxList: PushBox[] = [];
-  readonly ballList: BallBomb[] = [];
+  readonly shooting = perSide(false, false);
+  /** The column's stones and bricks; the base empties it after the play. */
+  readonly boxList = this.spawnList<PushBox>();
+  readonly ballList = this.spawnList<BallBomb>();
   /** Clock time of the computer's next shot. */
   aiThinkTime = 0;
-  readonly touches = new SideTouches(
-    this.middleLine,
-    () => this.isP2Human(),
-    (side) => (side === 1 ? HelpHand.ins.clearLeftTip() : HelpHand.ins.clearRightTip()),
-  );
+  private barrels!: PerSide<Sprite>;
 
   constructor() {
     super();
@@ -70,13 +57,13 @@ export class PushGame extends BaseGame {
     // the picture's middle is the players' border at every screen width
     this.bg.width = ScaleTool.stageW;
     const w = ScaleTool.stageW;
-    this.touches.middleLine = this.middleLine;
     this.role1 = new PRole();
     this.role2 = new PRole();
     this.role1.position.set(PUSH.FIGURE_X, PUSH.FIGURE_Y);
     this.role2.position.set(w - PUSH.FIGURE_X, PUSH.FIGURE_Y);
     this.pao1 = this.barrel(PUSH.BARREL_X);
     this.pao2 = this.barrel(w - PUSH.BARREL_X);
+    this.barrels = perSide(this.pao1, this.pao2);
     this.dun1 = Display.bmpCentered("g_push_box_paodun_png", "dun1");
     this.dun2 = Display.bmpCentered("g_push_box_paodun_png", "dun2");
     this.dun1.position.copyFrom(this.pao1.position);
@@ -94,7 +81,6 @@ export class PushGame extends BaseGame {
 
   override initGameData(): void {
     super.initGameData();
-    this.clearBall();
     this.role1.initRole(AppConf.P1ID, 1, 0.6);
     this.role1.setState(3);
     this.role2.initRole(AppConf.P2ID, 2, 0.6);
@@ -106,9 +92,7 @@ export class PushGame extends BaseGame {
     this.pao1.angle = 45;
     this.pao2.angle = -45;
     // a shot cut off by the last play's end never finished its reload
-    this.p1PS = false;
-    this.p2PS = false;
-    this.touches.reset();
+    this.shooting[1] = this.shooting[2] = false;
     this.createBox();
   }
 
@@ -125,15 +109,8 @@ export class PushGame extends BaseGame {
     );
   }
 
-  override onGameScoreAnimOverHandler(event?: GameEndEvent): void {
-    super.onGameScoreAnimOverHandler(event);
-    this.clearBox();
-    this.clearBall();
-  }
-
   /** The column: three stone-and-brick pairs on the middle line, each brick under its stone. */
   createBox(): void {
-    this.clearBox();
     const stoneH = Display.texture("g_push_box_stone_png").height;
     const brickH = Display.texture("g_push_box_brick_png").height;
     for (const { stone, brick } of columnLayout(stoneH, brickH)) {
@@ -158,63 +135,34 @@ export class PushGame extends BaseGame {
     Tween.get(b).to({ y, alpha: 1 }, PUSH.STONE_IN_MS);
   }
 
-  clearBox(): void {
-    for (const b of this.boxList) {
-      Tween.removeTweens(b);
-      b.removeSelf();
-    }
-    this.boxList.length = 0;
-  }
-
-  clearBall(): void {
-    for (const b of this.ballList) b.distroyBall();
-    this.ballList.length = 0;
-  }
-
-  p1Push(): void {
-    if (this.p1PS) return;
-    this.p1PS = true;
-    this.shoot(1);
-  }
-
-  p2Push(): void {
-    if (this.p2PS) return;
-    this.p2PS = true;
-    this.shoot(2);
+  /** A side's shot, unless one is under way. */
+  push(side: Side): void {
+    if (this.shooting[side]) return;
+    this.shooting[side] = true;
+    this.shoot(side);
   }
 
   /**
    * Charge, fire, recoil, reload. The steps belong to the play they started in: after its end
    * (or Home) the charge fires no ball, so nothing flies into the next play.
    */
-  private shoot(side: 1 | 2): void {
-    const pao = side === 1 ? this.pao1 : this.pao2;
-    const play = this.playNo;
-    const live = () => this.isPlayLive && this.playNo === play;
+  private shoot(side: Side): void {
+    const pao = this.barrels[side];
     Tween.removeTweens(pao);
     Tween.get(pao)
       .to({ scaleX: 1.1, scaleY: 0.9 }, PUSH.CHARGE_MS)
-      .call(() => {
-        if (live()) this.pushFunc(side);
-      })
+      .call(this.forThisPlay(() => this.pushFunc(side)))
       .to({ scaleX: 1, scaleY: 1 }, PUSH.RECOIL_MS)
-      .call(() => {
-        if (!live()) return;
-        this.showLoadingBar(side);
-        this.delayed(() => this.pushOver(side), PUSH.RELOAD_MS);
-      });
+      .call(
+        this.forThisPlay(() => {
+          this.showLoadingBar(side);
+          this.delayed(() => (this.shooting[side] = false), PUSH.RELOAD_MS);
+        }),
+      );
   }
 
-  p1PushFunc(): void {
-    this.pushFunc(1);
-  }
-
-  p2PushFunc(): void {
-    this.pushFunc(2);
-  }
-
-  private pushFunc(side: 1 | 2): void {
-    const pao = side === 1 ? this.pao1 : this.pao2;
+  private pushFunc(side: Side): void {
+    const pao = this.barrels[side];
     const ball = new BallBomb(side);
     ball.position.copyFrom(pao.position);
     ball.setSpeed(pao.angle);
@@ -223,44 +171,30 @@ export class PushGame extends BaseGame {
     SoundManager.ins.playSound(Sfx.BangAttack);
   }
 
-  showLoadingBar(side: 1 | 2): void {
-    const pao = side === 1 ? this.pao1 : this.pao2;
-    const x = side === 1 ? pao.x + 50 : pao.x - 50;
-    PushLoadBar.showBar(this, x, pao.y - 200, side, PUSH.RELOAD_MS);
+  /** The reload bar, 50 px inwards of the barrel. */
+  showLoadingBar(side: Side): void {
+    const pao = this.barrels[side];
+    PushLoadBar.showBar(this, this.sideX(side, PUSH.BARREL_X + 50), pao.y - 200, side, PUSH.RELOAD_MS);
     this.refreshTopLayer();
-  }
-
-  p1PushOver(): void {
-    this.pushOver(1);
-  }
-
-  p2PushOver(): void {
-    this.pushOver(2);
-  }
-
-  private pushOver(side: 1 | 2): void {
-    if (side === 1) this.p1PS = false;
-    else this.p2PS = false;
   }
 
   override onEnterFrameHandler(): void {
     if (this.isComputerPlaying() && GameClock.now() > this.aiThinkTime) {
-      this.p2Push();
-      this.aiThinkTime = GameClock.now() + Math.random() * 1000 + this.aiTune(AI_SHOT_PERIOD);
+      this.push(2);
+      this.aiThinkTime = GameClock.now() + Rand.next() * 1000 + this.aiTune(AI_SHOT_PERIOD);
     }
-    if (!this.p1PS) {
-      const s = { angle: this.pao1.angle, speed: this.p1Speed };
-      swingStep(1, s);
-      this.pao1.angle = s.angle;
-      this.p1Speed = s.speed;
-    }
-    if (!this.p2PS) {
-      const s = { angle: this.pao2.angle, speed: this.p2Speed };
-      swingStep(2, s);
-      this.pao2.angle = s.angle;
-      this.p2Speed = s.speed;
-    }
+    for (const side of [1, 2] as const) this.swingBarrel(side);
     for (const ball of [...this.ballList]) this.stepBall(ball);
+  }
+
+  /** A barrel swings up and down while its side is not shooting. */
+  private swingBarrel(side: Side): void {
+    if (this.shooting[side]) return;
+    const pao = this.barrels[side];
+    const s = { angle: pao.angle, speed: this.swing[side] };
+    swingStep(side, s);
+    pao.angle = s.angle;
+    this.swing[side] = s.speed;
   }
 
   private removeBall(ball: BallBomb): void {
@@ -292,9 +226,8 @@ export class PushGame extends BaseGame {
 
   private stoneHit(ball: BallBomb, stone: PushBox): void {
     const weak = ball.bType === 2 && this.isComputerPlaying() && AppConf.AI_LEVEL === AiLevel.Weak;
-    const n = stonePoints(weak, Math.random);
-    if (ball.bType === 1) this.addP1Score(n);
-    else this.addP2Score(n);
+    const n = stonePoints(weak, Rand.next);
+    this.addScore(ball.bType, n);
     AnimateManager.ins.playGetScore(n, { x: ball.x, y: ball.y - 20 });
     SoundManager.ins.playSound(Sfx.BangHurt);
     SoundManager.ins.playSound(Sfx.PickupCoin2);
@@ -305,12 +238,9 @@ export class PushGame extends BaseGame {
     this.delayed(() => this.createBoxEx(y), PUSH.STONE_BACK_MS);
   }
 
-  override onTouchBeginHandler(e: FederatedPointerEvent): void {
-    const { x, y } = e.global;
-    const side = this.touches.begin(e.pointerId, x, y);
-    if (side === 0 || (side === 1 ? this.p1PS : this.p2PS)) return;
+  override onSideDown(side: Side, { x, y }: StagePoint): void {
+    if (this.shooting[side]) return;
     AnimateManager.ins.playGameClickAnim(x, y, side);
-    if (side === 1) this.p1Push();
-    else this.p2Push();
+    this.push(side);
   }
 }

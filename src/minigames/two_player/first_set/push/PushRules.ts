@@ -2,11 +2,6 @@ import type { LevelTuning } from "../../../../framework/AiTuning";
 
 /** The cannon minigame's rules over plain numbers. */
 export const PUSH = {
-  /** Swing in degrees per frame. */
-  SWING: 2,
-  BALL_POWER: 45,
-  /** Degrees per radian as the cannons count them. */
-  DEG: 57.3,
   CHARGE_MS: 500,
   RECOIL_MS: 100,
   RELOAD_MS: 2000,
@@ -23,31 +18,6 @@ export const PUSH = {
 
 /** The computer's base period between shots, in ms, by level (a random 0 to 1000 ms is added). */
 export const AI_SHOT_PERIOD: LevelTuning<number> = { 0: 4500, [-1]: 4000, [-2]: 3500 };
-
-/** The velocity of a ball fired at barrel rotation `angle` (degrees from straight up). */
-export function ballSpeed(side: number, angle: number, power: number = PUSH.BALL_POWER): { sx: number; sy: number } {
-  const a = Math.abs(angle) / PUSH.DEG;
-  const sx = Math.sin(a) * power;
-  return { sx: side === 2 ? -sx : sx, sy: -Math.cos(a) * power };
-}
-
-export interface Swing {
-  angle: number;
-  speed: number;
-}
-
-/** One frame of a barrel's swing: side 1 between 0 and 90 degrees, side 2 between -90 and 0. */
-export function swingStep(side: number, s: Swing): void {
-  s.angle += s.speed;
-  const [lo, hi] = side === 1 ? [0, 90] : [-90, 0];
-  if (s.angle > hi) {
-    s.angle = hi;
-    s.speed = -PUSH.SWING;
-  } else if (s.angle < lo) {
-    s.angle = lo;
-    s.speed = PUSH.SWING;
-  }
-}
 
 /** The heights of the column's three stones and their bricks, top to bottom. */
 export function columnLayout(stoneH: number, brickH: number): { stone: number; brick: number }[] {

@@ -1,17 +1,17 @@
-import { afterAll, beforeAll, describe, expect, test } from "vitest";
-import { PlayDriver } from "../../../../app/testing/PlayDriver";
+import { describe, expect, test } from "vitest";
+import { MiniGameTest } from "../../../../app/testing/MiniGameTest";
 import { GameClock } from "../../../../platform/GameClock";
 import type { RocketGame } from "./RocketGame";
 import { HAZARD, STAR } from "./RocketRules";
 import { RocketStar } from "./RocketStar";
 
-let d: PlayDriver;
+const t = MiniGameTest.use();
 let g: RocketGame;
 
 async function play(model: number, level = 0): Promise<void> {
-  g = await d.start<RocketGame>(20, { model, level });
-  GameClock.clearInterval(g.enmyLoop);
-  g.clearObjects();
+  g = await t.start<RocketGame>(20, { model, level });
+  g.stopPlayLoop(g.spawnObject);
+  g.clearSpawns();
 }
 
 /** A still object of kind `eid` at a stage point. */
@@ -22,35 +22,26 @@ function object(eid: number, x: number, y: number): RocketStar {
   return o;
 }
 
-beforeAll(async () => {
-  d = await PlayDriver.create();
-});
-
-afterAll(() => {
-  if (g?.isPlayLive) g.onHomeHandler();
-  d.destroy();
-});
-
 describe("rocket flight", () => {
   test("the reset: rockets 200 px either side of the middle at 300 and 600, tags shown; target 20", async () => {
     await play(1);
     expect(g.coopStar.maxVal).toBe(20);
     expect([g.r1.x, g.r2.x]).toEqual([g.middleLine - 200, g.middleLine + 200]);
     expect(g.r1.pTip.tipText.visible).toBe(true);
-    expect(d.stepUntil(() => g.r1.y === 968, 3000)).toBe(true);
+    expect(t.d.stepUntil(() => g.r1.y === 968, 3000)).toBe(true);
   });
 
   test("a tap fires the own rocket 100 px up; taps at the top keep it at 112", async () => {
     await play(1);
     const y = g.r1.y;
-    d.tap(300, 500);
-    d.advance(100);
+    t.d.tap(300, 500);
+    t.d.advance(100);
     expect(g.r1.y).toBeLessThan(y - 60);
     let top = g.r1.y;
     for (let i = 0; i < 20; i++) {
-      d.tap(300, 500);
+      t.d.tap(300, 500);
       for (let f = 0; f < 3; f++) {
-        d.step(1);
+        t.d.step(1);
         top = Math.min(top, g.r1.y);
       }
     }
@@ -62,19 +53,19 @@ describe("rocket flight", () => {
     g.r1.y = g.r2.y = 500;
     g.r1.x = g.r2.x = 1200; // both rockets in one place: only player 1's counts
     const star = object(STAR, 1200, 505);
-    d.sounds.length = 0;
-    d.step(1);
-    d.step(1);
-    expect([d.scores(), star.isP1Hit, star.isP2Hit, d.sounds]).toEqual([[1, 0], true, false, [0]]);
+    t.d.sounds.length = 0;
+    t.d.step(1);
+    t.d.step(1);
+    expect([t.d.scores(), star.isP1Hit, star.isP2Hit, t.d.sounds]).toEqual([[1, 0], true, false, [0]]);
     g.r1.x = 400;
     g.r1.y = g.r2.y = 500;
     star.y = 510;
-    d.step(1);
-    expect(d.scores()).toEqual([1, 1]);
+    t.d.step(1);
+    expect(t.d.scores()).toEqual([1, 1]);
     const h = object(HAZARD, 400, 515);
-    d.step(1);
-    expect(d.scores()).toEqual([0, 1]);
-    expect(d.sounds).toContain(11);
+    t.d.step(1);
+    expect(t.d.scores()).toEqual([0, 1]);
+    expect(t.d.sounds).toContain(11);
     expect(h.isP1Hit).toBe(true);
   });
 
@@ -87,9 +78,9 @@ describe("rocket flight", () => {
     g.r2.y = 700;
     object(STAR, g.r2.x + 200, 300);
     g.aiTime = 0;
-    d.step(1);
+    t.d.step(1);
     expect(g.aiTime - GameClock.now()).toBe(ms);
-    d.advance(100);
+    t.d.advance(100);
     expect(g.r2.y).toBeLessThan(700);
   });
 
@@ -100,9 +91,9 @@ describe("rocket flight", () => {
     [1, 0],
   ])("a full play (GAME_MODEL %i, level %i) flies for 60 s and clears the sky", async (model, level) => {
     if (g?.isPlayLive) g.onHomeHandler();
-    d.untilLoading();
+    t.d.untilLoading();
     let n = 0;
-    const r = await d.playThrough(20, {
+    const r = await t.d.playThrough(20, {
       model,
       level,
       touches: (dd) => {

@@ -1,4 +1,4 @@
-import type { FederatedPointerEvent, Sprite } from "pixi.js";
+import type { Sprite } from "pixi.js";
 import { AnimateManager } from "../../../../core/AnimateManager";
 import { AppConf } from "../../../../core/AppConf";
 import { HelpHand } from "../../../../core/HelpHand";
@@ -6,9 +6,10 @@ import { ScaleTool } from "../../../../core/ScaleTool";
 import { Sfx } from "../../../../core/Sfx";
 import { SoundManager } from "../../../../core/SoundManager";
 import { BaseGame } from "../../../../framework/BaseGame";
-import type { GameEndEvent } from "../../../../framework/MiniGamePlay";
+import { type PerSide, perSide, type Side } from "../../../../framework/SideTouches";
 import { Display } from "../../../../platform/Display";
 import { GameClock } from "../../../../platform/GameClock";
+import { Rand } from "../../../../platform/Rand";
 import { RocketPlayer } from "./RocketPlayer";
 import { AI_PERIOD, aiWantsFly, OBJECT_INTERVAL, STAR, scrollBg, sink, touches, touchPoints } from "./RocketRules";
 import { RocketStar } from "./RocketStar";
@@ -20,9 +21,11 @@ export class RocketGame extends BaseGame {
   bg1!: Sprite;
   bg2!: Sprite;
   readonly bgScollerSpeed = 3;
-  /** The flying objects, in order of creation. */
-  readonly enmyList: RocketStar[] = [];
-  enmyLoop = -1;
+  /** The flying objects, in order of creation; the base empties it after the play. */
+  readonly enmyList = this.spawnList<RocketStar>((o) => o.removeSelf());
+  /** The play's timer: a new object every `OBJECT_INTERVAL` ms. */
+  readonly spawnObject = () => this.addObject(new RocketStar());
+  private riders!: PerSide<RocketPlayer>;
   aiThinkTime = 300;
   aiTime = 0;
 
@@ -44,6 +47,7 @@ export class RocketGame extends BaseGame {
     }
     this.r1 = new RocketPlayer();
     this.r2 = new RocketPlayer();
+    this.riders = perSide(this.r1, this.r2);
     this.addChildAt(this.bg1, 1);
     this.addChildAt(this.bg2, 2);
     this.addChild(this.r1, this.r2);
@@ -51,7 +55,6 @@ export class RocketGame extends BaseGame {
 
   override initGameData(): void {
     super.initGameData();
-    this.clearObjects();
     this.r1.initPlayer(AppConf.P1ID, 0);
     this.r2.initPlayer(AppConf.P2ID, 1);
     this.bg1.x = 0;
@@ -70,44 +73,21 @@ export class RocketGame extends BaseGame {
     );
   }
 
-  override startGameLoop(): void {
-    super.startGameLoop();
-    GameClock.clearInterval(this.enmyLoop);
-    this.enmyLoop = GameClock.setInterval(() => this.addObject(new RocketStar()), OBJECT_INTERVAL);
-  }
-
-  override stopGameLoop(): void {
-    super.stopGameLoop();
-    GameClock.clearInterval(this.enmyLoop);
-    this.enmyLoop = -1;
-  }
-
-  override onGameScoreAnimOverHandler(event?: GameEndEvent): void {
-    super.onGameScoreAnimOverHandler(event);
-    this.clearObjects();
+  override startGame(): void {
+    super.startGame();
+    this.playEvery(OBJECT_INTERVAL, this.spawnObject);
   }
 
   /** A new object enters at the right edge at a random height. */
-  addObject(o: RocketStar, y = Math.floor(Math.random() * 1080)): RocketStar {
+  addObject(o: RocketStar, y = Math.floor(Rand.next() * 1080)): RocketStar {
     o.position.set(ScaleTool.stageW, y);
     this.addChildAt(o, this.getChildIndex(this.r1));
     this.enmyList.push(o);
     return o;
   }
 
-  clearObjects(): void {
-    for (const o of this.enmyList) o.removeSelf();
-    this.enmyList.length = 0;
-  }
-
-  override onTouchBeginHandler(e: FederatedPointerEvent): void {
-    if (e.global.x < this.middleLine) {
-      HelpHand.ins.clearLeftTip();
-      this.r1.fly();
-    } else if (this.isP2Human()) {
-      HelpHand.ins.clearRightTip();
-      this.r2.fly();
-    }
+  override onSideDown(side: Side): void {
+    this.riders[side].fly();
   }
 
   override onEnterFrameHandler(): void {
@@ -136,22 +116,22 @@ export class RocketGame extends BaseGame {
       if (touches(box, this.r1.x, this.r1.y)) {
         if (!o.isP1Hit) {
           o.isP1Hit = true;
-          this.touched(o, this.r1);
+          this.touched(o, 1);
         }
         continue;
       }
       if (touches(box, this.r2.x, this.r2.y) && !o.isP2Hit) {
         o.isP2Hit = true;
-        this.touched(o, this.r2);
+        this.touched(o, 2);
       }
     }
   }
 
-  private touched(o: RocketStar, r: RocketPlayer): void {
+  private touched(o: RocketStar, side: Side): void {
+    const r = this.riders[side];
     o.hitStar();
     const n = touchPoints(o.eid);
-    if (r === this.r1) this.addP1Score(n);
-    else this.addP2Score(n);
+    this.addScore(side, n);
     if (o.eid === STAR) SoundManager.ins.playSound(Sfx.PickupCoin2);
     else {
       AnimateManager.ins.shakeScreen(this);

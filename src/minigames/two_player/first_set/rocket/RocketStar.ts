@@ -1,6 +1,7 @@
 import { Container, type Sprite } from "pixi.js";
 import { ParticleTool } from "../../../../core/ParticleTool";
 import { Display } from "../../../../platform/Display";
+import { Rand } from "../../../../platform/Rand";
 import { Tween } from "../../../../platform/Tween";
 import { HAZARD, OBJECT_SPEED, STAR } from "./RocketRules";
 
@@ -12,7 +13,7 @@ export class RocketStar extends Container {
   isP1Hit = false;
   isP2Hit = false;
 
-  constructor(rand: () => number = Math.random) {
+  constructor(rand: () => number = Rand.next) {
     super();
     this.label = "RocketStar";
     this.eid = rand() < 0.5 ? HAZARD : STAR;

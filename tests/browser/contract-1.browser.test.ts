@@ -1,0 +1,3 @@
+import { contractSuite } from "./support/ContractSuite";
+
+contractSuite(0, 4);

@@ -1,0 +1,3 @@
+import { contractSuite } from "./support/ContractSuite";
+
+contractSuite(1, 4);

@@ -1,0 +1,3 @@
+import { contractSuite } from "./support/ContractSuite";
+
+contractSuite(3, 4);
