@@ -137,6 +137,9 @@ export class HuaBan extends Container {
 
   private stroke(from: Point, width: number): Stroke {
     const g = new Graphics({ label: "line" });
+    // A finger's stroke soon outgrows what Pixi batches on its own, and each line would then be
+    // a draw call of its own: a paper's lines, dots and numbers go out together instead.
+    g.context.batchMode = "batch";
     this.lineGroup.addChild(g);
     const line = { g, pts: [{ x: from.x, y: from.y }], width };
     this.draw(line);
