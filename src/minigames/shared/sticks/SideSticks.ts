@@ -52,4 +52,10 @@ export class SideSticks {
   release(side: Side): void {
     this.sticks[side].releaseController();
   }
+
+  /** The knob's offset times the stick's rate. */
+  power(side: Side): { x: number; y: number } {
+    const s = this.sticks[side];
+    return { x: s.getPowerX(), y: s.getPowerY() };
+  }
 }

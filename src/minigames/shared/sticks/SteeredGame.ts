@@ -1,3 +1,4 @@
+import type { Container } from "pixi.js";
 import type { Side, StagePoint } from "../../../framework/SideTouches";
 import type { YaoGan } from "../../../framework/YaoGan";
 import { LateSetGame } from "../late_sets/LateSetGame";
@@ -24,9 +25,9 @@ export abstract class SteeredGame extends LateSetGame {
     return this.controllers.sticks[2];
   }
 
-  /** Builds the sticks, on top of what the scene holds so far. */
-  protected makeSticks(powerRate: number): void {
-    this.controllers = new SideSticks(this, powerRate);
+  /** Builds the sticks, on top of what `parent` (the scene, by default) holds so far. */
+  protected makeSticks(powerRate: number, parent: Container = this): void {
+    this.controllers = new SideSticks(parent, powerRate);
   }
 
   override startGameLoop(): void {

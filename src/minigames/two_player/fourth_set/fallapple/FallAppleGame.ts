@@ -5,15 +5,13 @@ import { Sfx } from "../../../../core/Sfx";
 import { SoundManager } from "../../../../core/SoundManager";
 import type { GameEndEvent } from "../../../../framework/MiniGamePlay";
 import { type PerSide, perSide, type Side } from "../../../../framework/SideTouches";
-import type { YaoGan } from "../../../../framework/YaoGan";
 import { Display } from "../../../../platform/Display";
 import { Ease } from "../../../../platform/Ease";
 import { PhysicsWorld } from "../../../../platform/PhysicsWorld";
 import { Rand } from "../../../../platform/Rand";
 import { Tween } from "../../../../platform/Tween";
-import { LateStickGame } from "../../../shared/joystick/LateStickGame";
-import { SideSticks } from "../../../shared/joystick/SideSticks";
 import { PhysicsArena } from "../../../shared/physics/PhysicsArena";
+import { SteeredGame } from "../../../shared/sticks/SteeredGame";
 import { AppleState, FallApple } from "./FallApple";
 import {
   AI_CARRY,
@@ -53,7 +51,7 @@ const DROP_MS = 100;
  * scores them by walking them to the own basket. The pickers are bodies of one physics world
  * that bump into each other and the meadow's edges.
  */
-export class FallAppleGame extends LateStickGame {
+export class FallAppleGame extends SteeredGame {
   /** Everything of the play, under the overlay. */
   readonly field = new Container({ label: "field" });
   tree!: Sprite;
@@ -61,8 +59,6 @@ export class FallAppleGame extends LateStickGame {
   box2!: FallBox;
   p1!: FallPlayer;
   p2!: FallPlayer;
-  p1Controller!: YaoGan;
-  p2Controller!: YaoGan;
   arena!: PhysicsArena;
   p1body!: p2.Body;
   p2body!: p2.Body;
@@ -103,10 +99,9 @@ export class FallAppleGame extends LateStickGame {
     this.box2.position.set(w - BOX_INSET, BOX_Y);
     this.p1 = new FallPlayer();
     this.p2 = new FallPlayer();
-    this.sticks = new SideSticks(STICK_RATE, STICK_INSET, w - STICK_INSET, STICK_Y);
-    this.p1Controller = this.sticks.p1;
-    this.p2Controller = this.sticks.p2;
-    this.field.addChild(this.tree, this.box1, this.box2, this.p1, this.p2, this.p1Controller, this.p2Controller);
+    this.field.addChild(this.tree, this.box1, this.box2, this.p1, this.p2);
+    this.makeSticks(STICK_RATE, this.field);
+    this.controllers.place(w, STICK_INSET, STICK_Y);
     this.arena = new PhysicsArena(w, h);
     this.arena.addWalls(MEADOW_TOP);
     this.p1body = this.arena.addPlayer(this.p1);
@@ -140,7 +135,7 @@ export class FallAppleGame extends LateStickGame {
     this.p1.role.setState(3);
     this.p2.role.initRole(AppConf.P2ID, 2, FIGURE_SCALE);
     this.p2.role.setState(2);
-    this.sticks.show(this.isP2Human());
+    this.controllers.show(this.isP2Human());
     this.playStep(this.physicsEnterFrame);
   }
 
@@ -172,7 +167,7 @@ export class FallAppleGame extends LateStickGame {
 
   /** A person's picker: the knob sets its velocity, and a centred knob stops it at once. */
   private steer(side: Side): void {
-    const p = this.sticks.power(side);
+    const p = this.controllers.power(side);
     this.pickers[side].role.setMoveState(p.x, p.y);
     this.arena.setVelocity(this.bodies[side], p.x, -p.y);
   }

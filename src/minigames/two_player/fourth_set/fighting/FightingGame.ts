@@ -82,7 +82,7 @@ export class FightingGame extends LateSetGame {
   }
 
   override showHelpTip(): void {
-    this.showTapTips(HAND_Y);
+    this.showTapHands(HAND_Y);
   }
 
   /** The punches are heard from the first start on; a punch that arrives in a pause still lands. */

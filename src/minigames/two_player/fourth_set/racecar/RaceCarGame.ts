@@ -133,7 +133,7 @@ export class RaceCarGame extends SteeredGame {
     super.initGameData();
     this.p1.createPlayer(0, AppConf.P1ID);
     this.p2.createPlayer(1, AppConf.P2ID);
-    // The world steps from here on, held in a pause.
+    // Attached with the play: it steps once the play's loop runs (not in the ready/go), held in a pause.
     this.playStep(this.stepWorld);
     this.resetP1Positon();
     this.resetP2Positon();

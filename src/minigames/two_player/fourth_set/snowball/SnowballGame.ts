@@ -4,13 +4,11 @@ import { Sfx } from "../../../../core/Sfx";
 import { SoundManager } from "../../../../core/SoundManager";
 import type { GameEndEvent } from "../../../../framework/MiniGamePlay";
 import { type PerSide, perSide, type Side } from "../../../../framework/SideTouches";
-import type { YaoGan } from "../../../../framework/YaoGan";
 import { Display } from "../../../../platform/Display";
 import { Ease } from "../../../../platform/Ease";
 import { Rand } from "../../../../platform/Rand";
 import { Tween } from "../../../../platform/Tween";
-import { LateStickGame } from "../../../shared/joystick/LateStickGame";
-import { SideSticks } from "../../../shared/joystick/SideSticks";
+import { SteeredGame } from "../../../shared/sticks/SteeredGame";
 import { SnowBall } from "./SnowBall";
 import { SnowballPlayer } from "./SnowballPlayer";
 import {
@@ -44,7 +42,7 @@ const BURST_MS = 400;
  * scores its thrower a point. A thrower holds three balls and fills up at any of the three
  * snow bases.
  */
-export class SnowballGame extends LateStickGame {
+export class SnowballGame extends SteeredGame {
   /** The snowfield's pieces, drawn under the joysticks and the overlay. */
   readonly field = new Container({ label: "field" });
   private readonly stickLayer = new Container({ label: "stickLayer" });
@@ -57,8 +55,6 @@ export class SnowballGame extends LateStickGame {
   /** The snowballs in flight, in throwing order. */
   readonly ballList = this.spawnList<SnowBall>();
   readonly pieces = this.spawnList<Sprite>();
-  p1Controller!: YaoGan;
-  p2Controller!: YaoGan;
   readonly ai: SnowAi = { aiStatu: AiStatu.Rest, aiMoveX: 0, aiMoveY: 0, aiMoveTime: 0 };
   readonly refreshTime = REFRESH_TIME;
   /** The depth order's counter; it goes on from one play to the next. */
@@ -100,11 +96,8 @@ export class SnowballGame extends LateStickGame {
     this.field.addChild(this.p1, this.p2);
     this.throwers = perSide(this.p1, this.p2);
     this.dispList = [...this.baseList, this.p1, this.p2];
-    this.sticks = new SideSticks(STICK_RATE, STICK_INSET, w - STICK_INSET, STICK_Y);
-    this.p1Controller = this.sticks.p1;
-    this.p2Controller = this.sticks.p2;
-    this.stickLayer.addChild(this.p1Controller, this.p2Controller);
-    this.sticks.hide();
+    this.makeSticks(STICK_RATE, this.stickLayer);
+    this.controllers.place(w, STICK_INSET, STICK_Y);
     this.refreshTopLayer();
   }
 
@@ -118,7 +111,7 @@ export class SnowballGame extends LateStickGame {
     this.ai.aiMoveTime = 0;
     this.ai.aiMoveX = 0;
     this.ai.aiMoveY = 0;
-    this.sticks.show(this.isP2Human());
+    this.controllers.show(this.isP2Human());
   }
 
   /** No help hand: the joysticks show what to do. */
@@ -127,7 +120,7 @@ export class SnowballGame extends LateStickGame {
   /** Letting go throws, and the knob springs back. */
   override onSideUp(side: Side): void {
     this.fire(side);
-    this.sticks.release(side);
+    this.controllers.release(side);
   }
 
   override onEnterFrameHandler(): void {
@@ -142,7 +135,7 @@ export class SnowballGame extends LateStickGame {
 
   /** A person's thrower steps by its knob, at most 5 px a frame. */
   private walk(side: Side): void {
-    const p = this.sticks.power(side);
+    const p = this.controllers.power(side);
     const t = this.throwers[side];
     t.x += p.x;
     t.y += p.y;

@@ -88,7 +88,7 @@ export class TugwarGame extends LateSetGame {
   }
 
   override showHelpTip(): void {
-    this.showTapTips(HAND_Y);
+    this.showTapHands(HAND_Y);
   }
 
   /** Clock seconds bring nothing of their own. */

@@ -133,7 +133,7 @@ export class ThornGame extends LateSetGame {
   }
 
   override showHelpTip(): void {
-    this.showTapTips(HAND_Y);
+    this.showTapHands(HAND_Y);
   }
 
   override onGameScoreAnimOverHandler(event?: GameEndEvent): void {
