@@ -237,6 +237,21 @@ export function MiniGamePlay<TBase extends ContainerClass>(Base: TBase) {
       this.addLoop({ key: stepper, ms: 0, run });
     }
 
+    /**
+     * A one-shot wait counted in play time: a pause holds it, and the end of the play (or
+     * Home) drops it. For what must not happen while a play stands paused.
+     */
+    playAfter(ms: number, fn: () => void): void {
+      let left = ms;
+      const step = (elapsed: number) => {
+        left -= elapsed;
+        if (left > 1e-6) return;
+        this.stopPlayLoop(step);
+        fn();
+      };
+      this.playStep(step);
+    }
+
     /** Stops one timer or step of the play before the play ends. */
     stopPlayLoop(key: PlayStepper | ((...args: never[]) => void)): void {
       const loop = this.loops.find((l) => l.key === key);

@@ -78,26 +78,6 @@ export function LateSetPlay<TBase extends TwoPlayerClass>(Base: TBase) {
       piece.off(event, fn, this);
     }
 
-    /** A tap hand in the middle of each half a person plays, at height `y`. */
-    protected showTapTips(y: number): void {
-      const m = this.middleLine;
-      this.showSideTips((p, side) => HelpHand.ins.showTapHand(p, side), { x: m / 2, y }, { x: (3 * m) / 2, y });
-    }
-
-    /**
-     * A one-shot wait counted in play time: a pause holds it, and the end of the play (or
-     * Home) drops it. For what must not happen while a play stands paused.
-     */
-    playAfter(ms: number, fn: () => void): void {
-      let left = ms;
-      const step = (elapsed: number) => {
-        left -= elapsed;
-        if (left > 1e-6) return;
-        this.stopPlayLoop(step);
-        fn();
-      };
-      this.playStep(step);
-    }
   }
   return LateSet;
 }

@@ -83,7 +83,8 @@ export class SecondSetGame extends BaseGame {
    */
   endByRule(afterMs = 0): void {
     if (afterMs <= 0) this.gameOver();
-    else this.delayed(() => this.gameOver(), afterMs);
+    // In play time: a play paused in its last moments ends once it goes on, not under the pause panel.
+    else this.playAfter(afterMs, () => this.gameOver());
   }
 
   /**

@@ -63,6 +63,11 @@ describe("snowball fight", () => {
     t.d.step(1);
     expect([g.p2Score, g.ballList.length]).toEqual([1, 0]);
     expect(t.d.sounds).toContain(81);
+    // the hit figure blinks three times in 600 ms, then stands fully drawn again
+    t.d.advance(100);
+    expect(g.p1.role.alpha).toBeLessThan(0.5);
+    t.d.advance(600);
+    expect(g.p1.role.alpha).toBe(1);
     // from afar, the ball comes down on the snow without a point
     g.p2.position.set(1500, 900);
     g.p2.arrow.angle = 0;

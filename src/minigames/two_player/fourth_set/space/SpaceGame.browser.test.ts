@@ -56,6 +56,22 @@ describe("earth defence", () => {
     expect(g.p2.angle).toBeCloseTo(-45, 6);
   });
 
+  test("a finger held into a pause and lifted under the panel fires no more once play goes on", async () => {
+    const g = await t.start<SpaceGame>(67, { model: 1 });
+    const fired = () => t.d.sounds.filter((s) => s === 2).length;
+    t.d.down(1, g.middleLine - 300, 800);
+    expect(fired()).toBe(1);
+    t.d.tapClock();
+    t.d.up(1);
+    t.d.advance(1000);
+    t.d.tapPauseButton("btn_continue");
+    t.d.advance(1500);
+    expect(fired()).toBe(1);
+    // a new finger fires again at once
+    t.d.tap(g.middleLine - 300, 800);
+    expect(fired()).toBe(2);
+  });
+
   test("a pair of meteors of one type on every odd second left, from mirrored places, heading for the Earth", async () => {
     const g = await t.start<SpaceGame>(67, { model: 1 });
     t.d.advance(1000);

@@ -102,6 +102,22 @@ describe("Balloon archery", () => {
     expect([g.isPlayLive, g.gameTime > 50]).toEqual([false, true]);
   });
 
+  test("a pause within those 2 s holds the end: the play ends 2 s of play after, never under the pause panel", async () => {
+    const g = await t.start<ShootBallGame>(38, { model: 1 });
+    g.Anum = 0;
+    g.Bnum = 0;
+    t.d.step(1);
+    t.d.advance(1000);
+    t.d.tapClock();
+    t.d.advance(5000);
+    expect([g.isPlayLive, g.pp !== null]).toEqual([true, true]);
+    t.d.tapPauseButton("btn_continue");
+    t.d.advance(900);
+    expect(g.isPlayLive).toBe(true);
+    t.d.advance(150);
+    expect(g.isPlayLive).toBe(false);
+  });
+
   test("the computer at level 0 holds its fire while ahead, and shoots every second once player 1's quiver is empty", async () => {
     const g = await t.start<ShootBallGame>(38, { model: 0, level: 0 });
     g.setP2Score(3);

@@ -89,6 +89,23 @@ describe("long jump", () => {
     expect(g.comp.x).toBe(0);
   });
 
+  test("with two players, player 2's turn waits for player 2's own button, however long", async () => {
+    const g = await t.start<JumpFarGame>(43, { model: 1 });
+    toBoard(g);
+    press(g, 1);
+    toMeasured(g);
+    expect(g.comp.currentPTpye).toBe(2);
+    toBoard(g);
+    expect([g.buttons[1].visible, g.buttons[2].visible]).toEqual([false, true]);
+    // player 1's hidden button jumps nobody, and nobody jumps for player 2
+    press(g, 1, 3);
+    t.d.seconds(20);
+    expect([g.comp.currentPTpye, g.comp.currentState]).toEqual([2, 2]);
+    press(g, 2, 4);
+    expect(g.comp.currentState).toBe(3);
+    expect(t.d.stepUntil(() => g.comp.currentState === 4, 5000)).toBe(true);
+  });
+
   test.each([
     // [blue, red, points, marks]
     [500, 499, [10, 0], ["win", "lose"]],
