@@ -35,6 +35,9 @@ export class RockBtn extends Container {
     this.icon = rType === NO_SIGN ? null : Display.bmpCentered(`g_rock_icon${rType}_png`, "icon");
     if (this.icon) this.addChild(this.icon);
     this.hu.visible = false;
+    // A round-capped arc outgrows what Pixi batches on its own; batched, the six rings and their
+    // buttons go out in one draw call instead of one each.
+    this.hu.context.batchMode = "batch";
     this.addChild(this.hu);
   }
 
