@@ -77,7 +77,6 @@ export function LateSetPlay<TBase extends TwoPlayerClass>(Base: TBase) {
     unhear(piece: Emitter, event: string, fn: (...args: any[]) => void): void {
       piece.off(event, fn, this);
     }
-
   }
   return LateSet;
 }
