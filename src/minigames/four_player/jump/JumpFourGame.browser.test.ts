@@ -69,6 +69,21 @@ describe("jump lanes", () => {
     g.onHomeHandler();
   });
 
+  test("a pause in the middle of a charge counts for nothing: the charge goes on where it was", async () => {
+    const g = await t.start<JumpFourGame>(410, { model: 3 });
+    const c1 = lane(g, 1);
+    const row = ahead(c1);
+    t.d.down(1, ...AT[1]);
+    t.d.advance(100);
+    g.onTouchPauseHandler();
+    t.d.advance(3000);
+    g.onContinueHandler();
+    t.d.up(1, ...AT[1]);
+    t.d.advance(800);
+    // 100 ms of charge, however long the pause: one box on, as a tap
+    expect(ahead(c1).slice(0, row.length - 1)).toEqual(row.slice(1));
+  });
+
   test("three players: a second finger takes the lane over, timed from the first; the top left is dead; no landing place is no crash", async () => {
     const g = await t.start<JumpFourGame>(410, { model: 2 });
     const { d } = t;

@@ -4,6 +4,7 @@ import { type PerSeat, perSeat, SEATS, type Seat, type SeatRouting } from "../..
 import { FrontRole } from "../../../framework/FrontRole";
 import type { GameEndEvent } from "../../../framework/MiniGamePlay";
 import { Display } from "../../../platform/Display";
+import { PlayTime } from "../../shared/second_set/PlayTime";
 import { FourJumpOneComp } from "./FourJumpOneComp";
 
 /**
@@ -15,6 +16,8 @@ export class JumpFourGame extends BaseGameFour {
   protected override seatRouting: SeatRouting = "deadTopLeft";
   /** Each seat's lane; none for player 4 with three players. */
   lanes!: PerSeat<FourJumpOneComp | null>;
+  /** Charges are timed in play time: a pause in the middle of one counts for nothing. */
+  private readonly playTime = new PlayTime();
 
   constructor() {
     super();
@@ -42,6 +45,7 @@ export class JumpFourGame extends BaseGameFour {
         return null;
       }
       const c = new FourJumpOneComp(w / 2, h / 2);
+      c.clock = () => this.playTime.now();
       c.position.set(seat === 3 ? w : seat === 1 ? 0 : w / 2, h / 2);
       c.angle = this.seatAngle(seat);
       return this.addChild(c);
@@ -50,12 +54,14 @@ export class JumpFourGame extends BaseGameFour {
 
   override initGameData(): void {
     super.initGameData();
+    this.playTime.reset();
     for (const seat of SEATS) this.lanes[seat]?.resetComp(seat, FrontRole.roleOfSeat(seat));
   }
 
   /** Reports of the lanes count only while the play runs: not while paused, not after the end. */
   override startGameLoop(): void {
     super.startGameLoop();
+    this.playTime.run();
     for (const seat of SEATS) {
       const c = this.lanes[seat];
       c?.hearScores((d) => this.addSeatScore(c.pType, d));
@@ -64,6 +70,7 @@ export class JumpFourGame extends BaseGameFour {
 
   override stopGameLoop(): void {
     super.stopGameLoop();
+    this.playTime.hold();
     for (const seat of SEATS) this.lanes[seat]?.hearScores(null);
   }
 
