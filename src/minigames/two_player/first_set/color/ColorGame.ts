@@ -7,9 +7,10 @@ import { BaseGame } from "../../../../framework/BaseGame";
 import { GameEgg } from "../../../../framework/GameEgg";
 import type { GameEndEvent } from "../../../../framework/MiniGamePlay";
 import { type PerSide, perSide, type Side, type StagePoint } from "../../../../framework/SideTouches";
-import { YaoGan } from "../../../../framework/YaoGan";
+import type { YaoGan } from "../../../../framework/YaoGan";
 import { Rand } from "../../../../platform/Rand";
 import type { Image } from "../../../../platform/ui/Image";
+import { SideSticks } from "../../../shared/sticks/SideSticks";
 import { ColorBar } from "./ColorBar";
 import { ColorBox } from "./ColorBox";
 import { ColorPlayer } from "./ColorPlayer";
@@ -44,11 +45,11 @@ export class ColorGame extends BaseGame {
   bar!: ColorBar;
   p1!: ColorPlayer;
   p2!: ColorPlayer;
+  /** The figures by side. */
+  figures!: PerSide<ColorPlayer>;
+  controllers!: SideSticks;
   p1Controller!: YaoGan;
   p2Controller!: YaoGan;
-  /** The figures and their joysticks by side. */
-  figures!: PerSide<ColorPlayer>;
-  sticks!: PerSide<YaoGan>;
   techDis1 = TECH_DIS;
   techDis2 = TECH_DIS;
   AIX = 0;
@@ -88,12 +89,10 @@ export class ColorGame extends BaseGame {
     }
     this.p1 = new ColorPlayer();
     this.p2 = new ColorPlayer();
-    this.p1Controller = new YaoGan(0);
-    this.p2Controller = new YaoGan(1);
-    this.p1Controller.powerRate = this.p2Controller.powerRate = 0.1;
     this.figures = perSide(this.p1, this.p2);
-    this.sticks = perSide(this.p1Controller, this.p2Controller);
-    this.addChild(this.p1, this.p2, this.p1Controller, this.p2Controller);
+    this.addChild(this.p1, this.p2);
+    this.controllers = new SideSticks(this, 0.1);
+    [this.p1Controller, this.p2Controller] = [this.controllers.sticks[1], this.controllers.sticks[2]];
   }
 
   override initGameData(): void {
@@ -112,12 +111,8 @@ export class ColorGame extends BaseGame {
     this.techDis1 = this.techDis2 = TECH_DIS;
     this.clearEgg();
     this.beenEgg = false;
-    this.p1Controller.position.set(200, 800);
-    this.p2Controller.position.set(ScaleTool.stageW - 200, 800);
-    this.p1Controller.releaseController();
-    this.p2Controller.releaseController();
-    this.p1Controller.visible = true;
-    this.p2Controller.visible = this.isP2Human();
+    this.controllers.place(ScaleTool.stageW, 200, 800);
+    this.controllers.show(this.isP2Human());
   }
 
   override startGame(): void {
@@ -130,15 +125,12 @@ export class ColorGame extends BaseGame {
 
   override startGameLoop(): void {
     super.startGameLoop();
-    this.p1Controller.visible = true;
-    this.p2Controller.visible = this.isP2Human();
+    this.controllers.show(this.isP2Human());
   }
 
   override stopGameLoop(): void {
     super.stopGameLoop();
-    this.p1Controller.releaseController();
-    this.p2Controller.releaseController();
-    this.p1Controller.visible = this.p2Controller.visible = false;
+    this.controllers.hide();
     // A finger held through a pause steers nothing after it: the sticks were let go.
     this.sides.reset();
     this.p1.runSmoke(0, 0);
@@ -200,15 +192,15 @@ export class ColorGame extends BaseGame {
   }
 
   override onSideDown(side: Side, p: StagePoint): void {
-    this.sticks[side].setMoveStagePoint(p);
+    this.controllers.push(side, p);
   }
 
   override onSideMove(side: Side, p: StagePoint): void {
-    this.sticks[side].setMoveStagePoint(p);
+    this.controllers.push(side, p);
   }
 
   override onSideUp(side: Side): void {
-    this.sticks[side].releaseController();
+    this.controllers.release(side);
   }
 
   // ---- bonus egg -------------------------------------------------------------------

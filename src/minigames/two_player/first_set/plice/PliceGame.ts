@@ -6,12 +6,13 @@ import { ScaleTool } from "../../../../core/ScaleTool";
 import { Sfx } from "../../../../core/Sfx";
 import { SoundManager } from "../../../../core/SoundManager";
 import { BaseGame } from "../../../../framework/BaseGame";
-import { type PerSide, perSide, type Side, type StagePoint } from "../../../../framework/SideTouches";
-import { YaoGan } from "../../../../framework/YaoGan";
+import type { Side, StagePoint } from "../../../../framework/SideTouches";
+import type { YaoGan } from "../../../../framework/YaoGan";
 import { Display } from "../../../../platform/Display";
 import { Ease } from "../../../../platform/Ease";
 import { Tween } from "../../../../platform/Tween";
 import { PhysicsArena } from "../../../shared/physics/PhysicsArena";
+import { SideSticks } from "../../../shared/sticks/SideSticks";
 import { PlicePlayer } from "./PlicePlayer";
 import { obstacleLayout, PliceRules, starLayout, starValue } from "./PliceRules";
 
@@ -25,12 +26,12 @@ export class PliceGame extends BaseGame {
   p2!: PlicePlayer;
   body1!: p2.Body;
   body2!: p2.Body;
+  controllers!: SideSticks;
   p1Controller!: YaoGan;
   p2Controller!: YaoGan;
   /** The stars still to take; the base empties it after the play. */
   readonly starList = this.spawnList<Sprite>();
   aiStar: Sprite | null = null;
-  private sticks!: PerSide<YaoGan>;
 
   constructor() {
     super();
@@ -52,11 +53,9 @@ export class PliceGame extends BaseGame {
     }
     this.p1 = new PlicePlayer();
     this.p2 = new PlicePlayer();
-    this.p1Controller = new YaoGan(0);
-    this.p2Controller = new YaoGan(1);
-    this.sticks = perSide(this.p1Controller, this.p2Controller);
-    this.p1Controller.powerRate = this.p2Controller.powerRate = PliceRules.POWER_RATE;
-    this.addChild(this.p1, this.p2, this.p1Controller, this.p2Controller);
+    this.addChild(this.p1, this.p2);
+    this.controllers = new SideSticks(this, PliceRules.POWER_RATE);
+    [this.p1Controller, this.p2Controller] = [this.controllers.sticks[1], this.controllers.sticks[2]];
     this.body1 = this.arena.addPlayer(this.p1);
     this.body2 = this.arena.addPlayer(this.p2);
     this.refreshTopLayer();
@@ -72,12 +71,8 @@ export class PliceGame extends BaseGame {
     this.p1.pTip.showTip();
     this.p2.pTip.showTip();
     this.aiStar = null;
-    this.p1Controller.position.set(PliceRules.STICK_X, PliceRules.STICK_Y);
-    this.p2Controller.position.set(ScaleTool.stageW - PliceRules.STICK_X, PliceRules.STICK_Y);
-    this.p1Controller.releaseController();
-    this.p2Controller.releaseController();
-    this.p1Controller.visible = true;
-    this.p2Controller.visible = this.isP2Human();
+    this.controllers.place(ScaleTool.stageW, PliceRules.STICK_X, PliceRules.STICK_Y);
+    this.controllers.show(this.isP2Human());
   }
 
   resetP1Positon(): void {
@@ -101,15 +96,12 @@ export class PliceGame extends BaseGame {
 
   override startGameLoop(): void {
     super.startGameLoop();
-    this.p1Controller.visible = true;
-    this.p2Controller.visible = this.isP2Human();
+    this.controllers.show(this.isP2Human());
   }
 
   override stopGameLoop(): void {
     super.stopGameLoop();
-    this.p1Controller.releaseController();
-    this.p2Controller.releaseController();
-    this.p1Controller.visible = this.p2Controller.visible = false;
+    this.controllers.hide();
   }
 
   createStars(): void {
@@ -130,21 +122,21 @@ export class PliceGame extends BaseGame {
   }
 
   override onSideDown(side: Side, p: StagePoint): void {
-    this.sticks[side].setMoveStagePoint(p);
+    this.controllers.push(side, p);
   }
 
   override onSideMove(side: Side, p: StagePoint): void {
-    this.sticks[side].setMoveStagePoint(p);
+    this.controllers.push(side, p);
   }
 
   override onSideUp(side: Side): void {
-    this.sticks[side].releaseController();
+    this.controllers.release(side);
   }
 
   override onEnterFrameHandler(): void {
     if (this.isComputerPlaying()) this.aiStep();
-    this.steer(this.p1, this.body1, this.p1Controller);
-    if (this.isP2Human()) this.steer(this.p2, this.body2, this.p2Controller);
+    this.steer(this.p1, this.body1, 1);
+    if (this.isP2Human()) this.steer(this.p2, this.body2, 2);
     this.checkStars();
     if (this.starList.length === 0) this.gameOver();
   }
@@ -161,10 +153,9 @@ export class PliceGame extends BaseGame {
     this.arena.setVelocity(this.body2, v.x, v.y);
   }
 
-  private steer(piece: PlicePlayer, body: p2.Body, stick: YaoGan): void {
+  private steer(piece: PlicePlayer, body: p2.Body, side: Side): void {
     if (!piece.isAlive) return;
-    const px = stick.getPowerX();
-    const py = stick.getPowerY();
+    const { x: px, y: py } = this.controllers.power(side);
     piece.setMoveState(px, py);
     this.arena.setVelocity(body, px, -py);
   }

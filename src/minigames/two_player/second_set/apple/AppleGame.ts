@@ -7,13 +7,14 @@ import { Sfx } from "../../../../core/Sfx";
 import { SoundManager } from "../../../../core/SoundManager";
 import type { GameEndEvent } from "../../../../framework/MiniGamePlay";
 import { type PerSide, perSide, type Side, type StagePoint } from "../../../../framework/SideTouches";
-import { YaoGan } from "../../../../framework/YaoGan";
+import type { YaoGan } from "../../../../framework/YaoGan";
 import { Display } from "../../../../platform/Display";
 import { PhysicsWorld } from "../../../../platform/PhysicsWorld";
 import { Rand } from "../../../../platform/Rand";
 import type { Image } from "../../../../platform/ui/Image";
 import { PhysicsArena } from "../../../shared/physics/PhysicsArena";
 import { SecondSetGame } from "../../../shared/second_set/SecondSetGame";
+import { SideSticks } from "../../../shared/sticks/SideSticks";
 import { ApplePlayer } from "./ApplePlayer";
 import { AI_SPEED, aiVelocity, applePlace, eater, obstaclePlaces, type Point, STICK_RATE } from "./AppleRules";
 import { GuoZi } from "./GuoZi";
@@ -43,6 +44,7 @@ export class AppleGame extends SecondSetGame {
   /** The world: no gravity, resting bodies sleep, 50 px to a unit. */
   arena!: PhysicsArena;
   readonly scale50 = PhysicsWorld.PX_PER_UNIT;
+  controllers!: SideSticks;
   p1Controller!: YaoGan;
   p2Controller!: YaoGan;
   /** The apple on the field, or none. */
@@ -52,7 +54,6 @@ export class AppleGame extends SecondSetGame {
   lastY = 0;
   private readonly appleLayer = new Container({ label: "appleLayer" });
   private players!: PerSide<ApplePlayer>;
-  private sticks!: PerSide<YaoGan>;
 
   constructor() {
     super();
@@ -79,21 +80,12 @@ export class AppleGame extends SecondSetGame {
     this.addChild(this.p1, this.p2);
     this.p1body = this.arena.addPlayer(this.p1);
     this.p2body = this.arena.addPlayer(this.p2);
-    this.p1Controller = this.stick(0, STICK_INSET);
-    this.p2Controller = this.stick(1, w - STICK_INSET);
+    this.controllers = new SideSticks(this, STICK_RATE);
+    this.controllers.place(w, STICK_INSET, STICK_Y);
+    [this.p1Controller, this.p2Controller] = [this.controllers.sticks[1], this.controllers.sticks[2]];
     this.players = perSide(this.p1, this.p2);
-    this.sticks = perSide(this.p1Controller, this.p2Controller);
     this.arena.sync();
     this.refreshTopLayer();
-  }
-
-  private stick(type: number, x: number): YaoGan {
-    const s = new YaoGan(type);
-    s.label = type === 0 ? "p1Controller" : "p2Controller";
-    s.powerRate = STICK_RATE;
-    s.position.set(x, STICK_Y);
-    this.addChild(s);
-    return s;
   }
 
   override initGameData(): void {
@@ -110,7 +102,7 @@ export class AppleGame extends SecondSetGame {
     this.p2.pTip.showTip();
     this.myApple?.clearApple();
     this.myApple = null;
-    this.showSticks();
+    this.controllers.show(this.isP2Human());
     // The world steps from the start on, and stands still in a pause.
     this.playStep(this.arena);
   }
@@ -133,34 +125,26 @@ export class AppleGame extends SecondSetGame {
   /** No help hand: the joysticks show what to do. */
   override showHelpTip(): void {}
 
-  private showSticks(): void {
-    this.p1Controller.visible = true;
-    this.p2Controller.visible = this.isP2Human();
-  }
-
   override startGameLoop(): void {
     super.startGameLoop();
-    this.showSticks();
+    this.controllers.show(this.isP2Human());
   }
 
   override stopGameLoop(): void {
     super.stopGameLoop();
-    for (const s of [1, 2] as const) {
-      this.sticks[s].releaseController();
-      this.sticks[s].visible = false;
-    }
+    this.controllers.hide();
   }
 
   override onSideDown(side: Side, p: StagePoint): void {
-    this.sticks[side].setMoveStagePoint(p);
+    this.controllers.push(side, p);
   }
 
   override onSideMove(side: Side, p: StagePoint): void {
-    this.sticks[side].setMoveStagePoint(p);
+    this.controllers.push(side, p);
   }
 
   override onSideUp(side: Side): void {
-    this.sticks[side].releaseController();
+    this.controllers.release(side);
   }
 
   override onEnterFrameHandler(): void {
@@ -176,9 +160,7 @@ export class AppleGame extends SecondSetGame {
 
   /** A person's figure: its joystick's knob sets its velocity, and a centred knob stops it at once. */
   private steer(side: Side): void {
-    const stick = this.sticks[side];
-    const kx = stick.getPowerX();
-    const ky = stick.getPowerY();
+    const { x: kx, y: ky } = this.controllers.power(side);
     const fig = this.players[side];
     fig.runSmoke(kx !== 0 || ky !== 0);
     fig.setMoveState(kx, ky);
