@@ -175,40 +175,37 @@ describe("star shooting", () => {
     t.d.untilLoading();
   });
 
-  test.each([
-    [0, 0],
-    [0, -1],
-    [0, -2],
-    [1, 0],
-    [3, 0],
-  ])("a whole play (GAME_MODEL %i, level %i): to its end, points in tens", async (model, level) => {
-    let n = 0;
-    const bad: string[] = [];
-    const r = await t.playThrough(62, {
-      model,
-      level,
-      touches: (d) => {
-        const g = d.game as unknown as ArrowShotStarGame;
-        const k = n++;
-        if (g.isGaming) {
-          const left = (type: 0 | 1) => g.ballList.filter((b) => b.bType === type).length;
-          const pair = [g.p1Score, g.p2Score];
-          const want = [10 * (5 - left(1)), 10 * (5 - left(0))];
-          if (pair[0] !== want[0] || pair[1] !== want[1]) bad.push(`${k}: ${pair} vs ${want}`);
-        }
-        const sides = model >= 1 ? ([1, 2] as const) : ([1] as const);
-        for (const side of sides) {
-          if (k % 45 === 0) draw(d, g, side, 200, 20 + (((k / 45) * 7) % 50));
-          if (k % 45 === 20) d.up(side);
-        }
-      },
-    });
-    expect(bad.slice(0, 3)).toEqual([]);
-    expect(r.ended).toBe("self");
-    expect(r.record?.[0]).toBe(62);
-    expect(r.scores.every((s) => s % 10 === 0 && s <= 50)).toBe(true);
-    expect(r.scores[0]).toBeGreaterThan(0);
-    if (model >= 1) expect(r.scores[1]).toBeGreaterThan(0);
-    expect(r.sounds.filter((s) => s === 5).length).toBeGreaterThan(10);
-  });
+  test.each(MiniGameTest.OPPONENTS)(
+    "a whole play (GAME_MODEL %i, level %i): to its end, points in tens",
+    async (model, level) => {
+      let n = 0;
+      const bad: string[] = [];
+      const r = await t.playThrough(62, {
+        model,
+        level,
+        touches: (d) => {
+          const g = d.game as unknown as ArrowShotStarGame;
+          const k = n++;
+          if (g.isGaming) {
+            const left = (type: 0 | 1) => g.ballList.filter((b) => b.bType === type).length;
+            const pair = [g.p1Score, g.p2Score];
+            const want = [10 * (5 - left(1)), 10 * (5 - left(0))];
+            if (pair[0] !== want[0] || pair[1] !== want[1]) bad.push(`${k}: ${pair} vs ${want}`);
+          }
+          const sides = model >= 1 ? ([1, 2] as const) : ([1] as const);
+          for (const side of sides) {
+            if (k % 45 === 0) draw(d, g, side, 200, 20 + (((k / 45) * 7) % 50));
+            if (k % 45 === 20) d.up(side);
+          }
+        },
+      });
+      expect(bad.slice(0, 3)).toEqual([]);
+      expect(r.ended).toBe("self");
+      expect(r.record?.[0]).toBe(62);
+      expect(r.scores.every((s) => s % 10 === 0 && s <= 50)).toBe(true);
+      expect(r.scores[0]).toBeGreaterThan(0);
+      if (model >= 1) expect(r.scores[1]).toBeGreaterThan(0);
+      expect(r.sounds.filter((s) => s === 5).length).toBeGreaterThan(10);
+    },
+  );
 });

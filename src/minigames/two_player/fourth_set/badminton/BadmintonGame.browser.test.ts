@@ -148,40 +148,37 @@ describe("badminton", () => {
     },
   );
 
-  test.each([
-    [0, 0],
-    [0, -1],
-    [0, -2],
-    [1, 0],
-    [3, 0],
-  ])("a whole play (GAME_MODEL %i, level %i): 60 s, points in tens, a return on each side", async (model, level) => {
-    let n = 0;
-    const r = await t.playThrough(63, {
-      model,
-      level,
-      touches: (d) => {
-        const g = d.game as unknown as BadmintonGame;
-        // each person follows the shuttle on their half, a step every 20 frames, a new finger every
-        // second, and stands still for 2 s of every 5 (two perfect players would never let it down)
-        if (n++ % 20 !== 0 || Math.floor(n / 60) % 5 >= 3) return;
-        const sides = model >= 1 ? ([1, 2] as const) : ([1] as const);
-        for (const side of sides) {
-          const x =
-            side === 1 ? Math.min(g.ball.x - 40, g.middleLine - 60) : Math.max(g.ball.x + 40, g.middleLine + 60);
-          if (n % 60 !== 1) d.move(side, x, 900);
-          else {
-            d.up(side);
-            d.down(side, x, 900);
+  test.each(MiniGameTest.OPPONENTS)(
+    "a whole play (GAME_MODEL %i, level %i): 60 s, points in tens, a return on each side",
+    async (model, level) => {
+      let n = 0;
+      const r = await t.playThrough(63, {
+        model,
+        level,
+        touches: (d) => {
+          const g = d.game as unknown as BadmintonGame;
+          // each person follows the shuttle on their half, a step every 20 frames, a new finger every
+          // second, and stands still for 2 s of every 5 (two perfect players would never let it down)
+          if (n++ % 20 !== 0 || Math.floor(n / 60) % 5 >= 3) return;
+          const sides = model >= 1 ? ([1, 2] as const) : ([1] as const);
+          for (const side of sides) {
+            const x =
+              side === 1 ? Math.min(g.ball.x - 40, g.middleLine - 60) : Math.max(g.ball.x + 40, g.middleLine + 60);
+            if (n % 60 !== 1) d.move(side, x, 900);
+            else {
+              d.up(side);
+              d.down(side, x, 900);
+            }
           }
-        }
-      },
-    });
-    t.d.up(1);
-    t.d.up(2);
-    expect(r.ended).toBe("self");
-    expect(r.record?.[0]).toBe(63);
-    expect(r.scores.every((s) => s % 10 === 0)).toBe(true);
-    expect(r.scores[0] + r.scores[1]).toBeGreaterThan(0);
-    expect(r.sounds.filter((s) => s === 10).length).toBeGreaterThan(4);
-  });
+        },
+      });
+      t.d.up(1);
+      t.d.up(2);
+      expect(r.ended).toBe("self");
+      expect(r.record?.[0]).toBe(63);
+      expect(r.scores.every((s) => s % 10 === 0)).toBe(true);
+      expect(r.scores[0] + r.scores[1]).toBeGreaterThan(0);
+      expect(r.sounds.filter((s) => s === 10).length).toBeGreaterThan(4);
+    },
+  );
 });

@@ -186,31 +186,28 @@ describe("dot-to-dot", () => {
     expect(t.d.results()).toHaveLength(0);
   });
 
-  test.each([
-    [0, 0],
-    [0, -1],
-    [0, -2],
-    [1, 0],
-    [3, 0],
-  ])("a whole play (GAME_MODEL %i, level %i) ends by its own rule", async (model, level) => {
-    let script: Touch[] = [];
-    let frame = 0;
-    const r = await t.playThrough(69, {
-      model,
-      level,
-      touches: (d) => {
-        const g = d.game as unknown as DrawGame;
-        // the people begin a little after the start, player 2 (a person) a little later
-        if (frame++ === 200) {
-          const a = figureScript(g.p1Draw, 1);
-          script = model >= 1 ? together(a, [() => {}, ...figureScript(g.p2Draw, 2)]) : a;
-        }
-        script.shift()?.(d);
-      },
-    });
-    expect(r.ended).toBe("self");
-    expect(r.record?.[0]).toBe(69);
-    expect([...r.scores].sort()).toEqual([10, 20]);
-    if (model >= 1) expect(r.scores).toEqual([20, 10]);
-  });
+  test.each(MiniGameTest.OPPONENTS)(
+    "a whole play (GAME_MODEL %i, level %i) ends by its own rule",
+    async (model, level) => {
+      let script: Touch[] = [];
+      let frame = 0;
+      const r = await t.playThrough(69, {
+        model,
+        level,
+        touches: (d) => {
+          const g = d.game as unknown as DrawGame;
+          // the people begin a little after the start, player 2 (a person) a little later
+          if (frame++ === 200) {
+            const a = figureScript(g.p1Draw, 1);
+            script = model >= 1 ? together(a, [() => {}, ...figureScript(g.p2Draw, 2)]) : a;
+          }
+          script.shift()?.(d);
+        },
+      });
+      expect(r.ended).toBe("self");
+      expect(r.record?.[0]).toBe(69);
+      expect([...r.scores].sort()).toEqual([10, 20]);
+      if (model >= 1) expect(r.scores).toEqual([20, 10]);
+    },
+  );
 });

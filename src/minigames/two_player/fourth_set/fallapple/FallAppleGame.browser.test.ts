@@ -157,33 +157,30 @@ describe("apple picking", () => {
     },
   );
 
-  test.each([
-    [0, 0],
-    [0, -1],
-    [0, -2],
-    [1, 0],
-    [3, 0],
-  ])("a whole play (GAME_MODEL %i, level %i) runs its 60 s and leaves no apple", async (model, level) => {
-    let n = 0;
-    let g: FallAppleGame | null = null;
-    const r = await t.playThrough(75, {
-      model,
-      level,
-      touches: (d) => {
-        g = d.game as unknown as FallAppleGame;
-        n++;
-        // the stick pushed a new way every second and a half
-        if (n % 90 === 1) d.down(1, 200 + Rand.range(-60, 60), 800 + Rand.range(-60, 60));
-        if (n % 90 === 80) d.up(1);
-        if (model >= 1 && n % 70 === 1) d.down(2, g.width - 200 + Rand.range(-60, 60), 800 + Rand.range(-60, 60));
-        if (model >= 1 && n % 70 === 60) d.up(2);
-      },
-    });
-    expect(r.ended).toBe("self");
-    expect(r.record?.[0]).toBe(75);
-    if (model === 0) expect(r.scores[1]).toBeGreaterThan(0);
-    const game = g as FallAppleGame | null;
-    expect(game?.appleList.length).toBe(0);
-    expect(game?.p1.appleList.length).toBe(0);
-  });
+  test.each(MiniGameTest.OPPONENTS)(
+    "a whole play (GAME_MODEL %i, level %i) runs its 60 s and leaves no apple",
+    async (model, level) => {
+      let n = 0;
+      let g: FallAppleGame | null = null;
+      const r = await t.playThrough(75, {
+        model,
+        level,
+        touches: (d) => {
+          g = d.game as unknown as FallAppleGame;
+          n++;
+          // the stick pushed a new way every second and a half
+          if (n % 90 === 1) d.down(1, 200 + Rand.range(-60, 60), 800 + Rand.range(-60, 60));
+          if (n % 90 === 80) d.up(1);
+          if (model >= 1 && n % 70 === 1) d.down(2, g.width - 200 + Rand.range(-60, 60), 800 + Rand.range(-60, 60));
+          if (model >= 1 && n % 70 === 60) d.up(2);
+        },
+      });
+      expect(r.ended).toBe("self");
+      expect(r.record?.[0]).toBe(75);
+      if (model === 0) expect(r.scores[1]).toBeGreaterThan(0);
+      const game = g as FallAppleGame | null;
+      expect(game?.appleList.length).toBe(0);
+      expect(game?.p1.appleList.length).toBe(0);
+    },
+  );
 });

@@ -197,32 +197,29 @@ describe("table football", () => {
     expect(g.fball.isHold).toBe(false);
   });
 
-  test.each([
-    [0, 0],
-    [0, -1],
-    [0, -2],
-    [1, 0],
-    [3, 0],
-  ])("a whole play (GAME_MODEL %i, level %i): 60 s, goals in tens", async (model, level) => {
-    let n = 0;
-    const r = await t.playThrough(64, {
-      model,
-      level,
-      touches: (d) => {
-        const g = d.game as unknown as FootballGame;
-        const k = n++;
-        const sides = model >= 1 ? ([1, 2] as const) : ([1] as const);
-        for (const side of sides) {
-          const s = side === 1 ? g.p1Controller : g.p2Controller;
-          // each person aims at the other goal, a little up or down, and kicks every second
-          if (k % 60 === 0) d.down(side, s.x + (side === 1 ? 50 : -50), s.y + ((k / 60) % 5) * 10 - 20);
-          if (k % 60 === 40) d.up(side);
-        }
-      },
-    });
-    expect(r.ended).toBe("self");
-    expect(r.record?.[0]).toBe(64);
-    expect(r.scores.every((s) => s % 10 === 0)).toBe(true);
-    expect(r.sounds.filter((s) => s === 74).length).toBeGreaterThan(10);
-  });
+  test.each(MiniGameTest.OPPONENTS)(
+    "a whole play (GAME_MODEL %i, level %i): 60 s, goals in tens",
+    async (model, level) => {
+      let n = 0;
+      const r = await t.playThrough(64, {
+        model,
+        level,
+        touches: (d) => {
+          const g = d.game as unknown as FootballGame;
+          const k = n++;
+          const sides = model >= 1 ? ([1, 2] as const) : ([1] as const);
+          for (const side of sides) {
+            const s = side === 1 ? g.p1Controller : g.p2Controller;
+            // each person aims at the other goal, a little up or down, and kicks every second
+            if (k % 60 === 0) d.down(side, s.x + (side === 1 ? 50 : -50), s.y + ((k / 60) % 5) * 10 - 20);
+            if (k % 60 === 40) d.up(side);
+          }
+        },
+      });
+      expect(r.ended).toBe("self");
+      expect(r.record?.[0]).toBe(64);
+      expect(r.scores.every((s) => s % 10 === 0)).toBe(true);
+      expect(r.sounds.filter((s) => s === 74).length).toBeGreaterThan(10);
+    },
+  );
 });

@@ -170,29 +170,26 @@ describe("reversi", () => {
     expect([g.p1.light.visible, Tween.hasTweens(g.p1.light)]).toEqual([false, false]);
   });
 
-  test.each([
-    [0, 0],
-    [0, -1],
-    [0, -2],
-    [1, 0],
-    [3, 0],
-  ])("a whole play (GAME_MODEL %i, level %i) ends when neither side can move", async (model, level) => {
-    let n = 0;
-    const r = await t.playThrough(70, {
-      model,
-      level,
-      touches: (d) => {
-        const g = d.game as unknown as HeibaiGame;
-        // a person taps a random one of the hints now and then
-        if (n++ % 15 !== 0 || g.currentPlayer === -1 || (model === 0 && g.currentPlayer === 1)) return;
-        const q = g.board.tempTip[Math.floor(Rand.next() * g.board.tempTip.length)];
-        if (q) tapCell(d, g.board, q.indX, q.indY, g.currentPlayer + 1);
-      },
-      maxMs: 400_000,
-    });
-    expect(r.ended).toBe("self");
-    expect(r.record?.[0]).toBe(70);
-    expect(r.scores[0]! + r.scores[1]!).toBeGreaterThan(10);
-    expect(r.scores[0]! + r.scores[1]!).toBeLessThanOrEqual(64);
-  });
+  test.each(MiniGameTest.OPPONENTS)(
+    "a whole play (GAME_MODEL %i, level %i) ends when neither side can move",
+    async (model, level) => {
+      let n = 0;
+      const r = await t.playThrough(70, {
+        model,
+        level,
+        touches: (d) => {
+          const g = d.game as unknown as HeibaiGame;
+          // a person taps a random one of the hints now and then
+          if (n++ % 15 !== 0 || g.currentPlayer === -1 || (model === 0 && g.currentPlayer === 1)) return;
+          const q = g.board.tempTip[Math.floor(Rand.next() * g.board.tempTip.length)];
+          if (q) tapCell(d, g.board, q.indX, q.indY, g.currentPlayer + 1);
+        },
+        maxMs: 400_000,
+      });
+      expect(r.ended).toBe("self");
+      expect(r.record?.[0]).toBe(70);
+      expect(r.scores[0]! + r.scores[1]!).toBeGreaterThan(10);
+      expect(r.scores[0]! + r.scores[1]!).toBeLessThanOrEqual(64);
+    },
+  );
 });

@@ -158,33 +158,30 @@ describe("box stacking", () => {
     ]);
   });
 
-  test.each([
-    [0, 0],
-    [0, -1],
-    [0, -2],
-    [1, 0],
-    [3, 0],
-  ])("a whole play (GAME_MODEL %i, level %i) runs the 60 s clock", async (model, level) => {
-    let n = 0;
-    const r = await t.playThrough(68, {
-      model,
-      level,
-      touches: (d) => {
-        const g = d.game as unknown as JackGame;
-        n++;
-        // each person walks under the oldest falling box of his panel
-        if (n % 20 !== 1) return;
-        for (const side of model >= 1 ? ([1, 2] as const) : ([1] as const)) {
-          const p = side === 1 ? g.group1 : g.group2;
-          const b = p.dropBoxList[0];
-          d.up(side);
-          if (b) d.down(side, p.x + Math.max(50, Math.min(p.panelW - 50, b.x)), 600);
-        }
-      },
-    });
-    expect(r.ended).toBe("self");
-    expect(r.record?.[0]).toBe(68);
-    expect(r.scores[0]).toBeGreaterThan(0);
-    if (model >= 1) expect(r.scores[1]).toBeGreaterThan(0);
-  });
+  test.each(MiniGameTest.OPPONENTS)(
+    "a whole play (GAME_MODEL %i, level %i) runs the 60 s clock",
+    async (model, level) => {
+      let n = 0;
+      const r = await t.playThrough(68, {
+        model,
+        level,
+        touches: (d) => {
+          const g = d.game as unknown as JackGame;
+          n++;
+          // each person walks under the oldest falling box of his panel
+          if (n % 20 !== 1) return;
+          for (const side of model >= 1 ? ([1, 2] as const) : ([1] as const)) {
+            const p = side === 1 ? g.group1 : g.group2;
+            const b = p.dropBoxList[0];
+            d.up(side);
+            if (b) d.down(side, p.x + Math.max(50, Math.min(p.panelW - 50, b.x)), 600);
+          }
+        },
+      });
+      expect(r.ended).toBe("self");
+      expect(r.record?.[0]).toBe(68);
+      expect(r.scores[0]).toBeGreaterThan(0);
+      if (model >= 1) expect(r.scores[1]).toBeGreaterThan(0);
+    },
+  );
 });

@@ -125,38 +125,35 @@ describe("lap race", () => {
     expect(g.p2.x).toBeLessThan(g.centerBox.x - 175);
   });
 
-  test.each([
-    [0, 0],
-    [0, -1],
-    [0, -2],
-    [1, 0],
-    [3, 0],
-  ])("a whole play (GAME_MODEL %i, level %i): 60 s of laps, every score a multiple of 10", async (model, level) => {
-    const down = new Set<number>();
-    let frame = 0;
-    const r = await t.playThrough(61, {
-      model,
-      level,
-      touches: (d) => {
-        const g = d.game as unknown as RaceCarGame;
-        // each person's finger follows the road a few times a second, a new finger every 2 s
-        if (frame++ % 20 !== 0) return;
-        for (const side of model >= 1 ? ([1, 2] as const) : ([1] as const)) {
-          const p = aim(g, side);
-          if (frame % 120 !== 1) d.move(side, p.x, p.y);
-          else {
-            d.up(side);
-            d.down(side, p.x, p.y);
-            down.add(side);
+  test.each(MiniGameTest.OPPONENTS)(
+    "a whole play (GAME_MODEL %i, level %i): 60 s of laps, every score a multiple of 10",
+    async (model, level) => {
+      const down = new Set<number>();
+      let frame = 0;
+      const r = await t.playThrough(61, {
+        model,
+        level,
+        touches: (d) => {
+          const g = d.game as unknown as RaceCarGame;
+          // each person's finger follows the road a few times a second, a new finger every 2 s
+          if (frame++ % 20 !== 0) return;
+          for (const side of model >= 1 ? ([1, 2] as const) : ([1] as const)) {
+            const p = aim(g, side);
+            if (frame % 120 !== 1) d.move(side, p.x, p.y);
+            else {
+              d.up(side);
+              d.down(side, p.x, p.y);
+              down.add(side);
+            }
           }
-        }
-      },
-    });
-    for (const side of down) t.d.up(side);
-    expect(r.ended).toBe("self");
-    expect(r.record?.[0]).toBe(61);
-    expect(r.scores.every((s) => s % 10 === 0)).toBe(true);
-    expect(r.scores[0]).toBeGreaterThanOrEqual(10);
-    expect(r.scores[1]).toBeGreaterThanOrEqual(10);
-  });
+        },
+      });
+      for (const side of down) t.d.up(side);
+      expect(r.ended).toBe("self");
+      expect(r.record?.[0]).toBe(61);
+      expect(r.scores.every((s) => s % 10 === 0)).toBe(true);
+      expect(r.scores[0]).toBeGreaterThanOrEqual(10);
+      expect(r.scores[1]).toBeGreaterThanOrEqual(10);
+    },
+  );
 });

@@ -177,30 +177,27 @@ describe("snowball fight", () => {
     expect(Math.abs(g.p2.y - (base?.y ?? 0))).toBeLessThan(80 + 5);
   });
 
-  test.each([
-    [0, 0],
-    [0, -1],
-    [0, -2],
-    [1, 0],
-    [3, 0],
-  ])("a whole play (GAME_MODEL %i, level %i) runs its 60 s and leaves no ball", async (model, level) => {
-    let n = 0;
-    let g: SnowballGame | null = null;
-    const r = await t.playThrough(76, {
-      model,
-      level,
-      touches: (d) => {
-        g = d.game as unknown as SnowballGame;
-        n++;
-        if (n % 50 === 1) d.down(1, 200 + Rand.range(-80, 80), 800 + Rand.range(-80, 80));
-        if (n % 50 === 40) d.up(1);
-        if (model >= 1 && n % 45 === 1) d.down(2, g.width - 200 + Rand.range(-80, 80), 800 + Rand.range(-80, 80));
-        if (model >= 1 && n % 45 === 30) d.up(2);
-      },
-    });
-    expect(r.ended).toBe("self");
-    expect(r.record?.[0]).toBe(76);
-    expect(r.sounds.filter((s) => s === 5).length).toBeGreaterThan(0);
-    expect((g as SnowballGame | null)?.ballList.length).toBe(0);
-  });
+  test.each(MiniGameTest.OPPONENTS)(
+    "a whole play (GAME_MODEL %i, level %i) runs its 60 s and leaves no ball",
+    async (model, level) => {
+      let n = 0;
+      let g: SnowballGame | null = null;
+      const r = await t.playThrough(76, {
+        model,
+        level,
+        touches: (d) => {
+          g = d.game as unknown as SnowballGame;
+          n++;
+          if (n % 50 === 1) d.down(1, 200 + Rand.range(-80, 80), 800 + Rand.range(-80, 80));
+          if (n % 50 === 40) d.up(1);
+          if (model >= 1 && n % 45 === 1) d.down(2, g.width - 200 + Rand.range(-80, 80), 800 + Rand.range(-80, 80));
+          if (model >= 1 && n % 45 === 30) d.up(2);
+        },
+      });
+      expect(r.ended).toBe("self");
+      expect(r.record?.[0]).toBe(76);
+      expect(r.sounds.filter((s) => s === 5).length).toBeGreaterThan(0);
+      expect((g as SnowballGame | null)?.ballList.length).toBe(0);
+    },
+  );
 });

@@ -177,27 +177,24 @@ describe("earth defence", () => {
     expect([g.p2.angle, shots(g, 2)]).toEqual([-45, 0]);
   });
 
-  test.each([
-    [0, 0],
-    [0, -1],
-    [0, -2],
-    [1, 0],
-    [3, 0],
-  ])("a whole play (GAME_MODEL %i, level %i) runs the 60 s clock", async (model, level) => {
-    let n = 0;
-    const r = await t.playThrough(67, {
-      model,
-      level,
-      touches: (d) => {
-        n++;
-        if (n % 40 === 1) d.down(1, 500, 400 + (n % 300));
-        if (n % 40 === 30) d.up(1);
-        if (model >= 1 && n % 50 === 1) d.tap(1500, 300 + (n % 500), 2);
-      },
-    });
-    expect(r.ended).toBe("self");
-    expect(r.record?.[0]).toBe(67);
-    expect(r.sounds.filter((s) => s === 51)).toHaveLength(4);
-    expect(r.sounds).toContain(2);
-  });
+  test.each(MiniGameTest.OPPONENTS)(
+    "a whole play (GAME_MODEL %i, level %i) runs the 60 s clock",
+    async (model, level) => {
+      let n = 0;
+      const r = await t.playThrough(67, {
+        model,
+        level,
+        touches: (d) => {
+          n++;
+          if (n % 40 === 1) d.down(1, 500, 400 + (n % 300));
+          if (n % 40 === 30) d.up(1);
+          if (model >= 1 && n % 50 === 1) d.tap(1500, 300 + (n % 500), 2);
+        },
+      });
+      expect(r.ended).toBe("self");
+      expect(r.record?.[0]).toBe(67);
+      expect(r.sounds.filter((s) => s === 51)).toHaveLength(4);
+      expect(r.sounds).toContain(2);
+    },
+  );
 });

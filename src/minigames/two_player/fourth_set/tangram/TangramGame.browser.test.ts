@@ -173,48 +173,45 @@ describe("tangram race", () => {
     expect(t.d.results().at(-1)).toEqual([65, 70, 0]);
   });
 
-  test.each([
-    [0, 0],
-    [0, -1],
-    [0, -2],
-    [1, 0],
-    [3, 0],
-  ])("a whole play (GAME_MODEL %i, level %i): places in tens, to its end", async (model, level) => {
-    let n = 0;
-    const r = await t.playThrough(65, {
-      model,
-      level,
-      touches: (d) => {
-        const g = d.game as unknown as TangramGame;
-        if (n++ % 30 !== 0 || g.banList.some((p) => p.touchID >= 0)) return;
-        const sides = model >= 1 ? ([1, 2] as const) : ([1] as const);
-        for (const side of sides) {
-          const state = side === 1 ? g.p1State : g.p2State;
-          const mine = (x: number) => (side === 1 ? x < g.middleLine : x >= g.middleLine);
-          // a person goes for a piece their box lacks; one lying over it is put aside at the bottom
-          const p = g.banList.find(
-            (b) => b.grabbable && !b.isTouch && !b.isOver && state[b.bid] === 0 && mine(grip(b).x),
-          );
-          if (!p) continue;
-          const from = grip(p);
-          d.down(side, from.x, from.y);
-          const q = g.banList.find((b) => b.touchID === side);
-          if (q) {
-            const to =
-              q === p
-                ? placeOf(p.bid, side === 1 ? g.box1 : g.box2)
-                : { x: side === 1 ? 100 + (n % 500) : g.width - 100 - (n % 500), y: 1000 };
-            d.move(side, from.x + to.x - q.x, from.y + to.y - q.y);
+  test.each(MiniGameTest.OPPONENTS)(
+    "a whole play (GAME_MODEL %i, level %i): places in tens, to its end",
+    async (model, level) => {
+      let n = 0;
+      const r = await t.playThrough(65, {
+        model,
+        level,
+        touches: (d) => {
+          const g = d.game as unknown as TangramGame;
+          if (n++ % 30 !== 0 || g.banList.some((p) => p.touchID >= 0)) return;
+          const sides = model >= 1 ? ([1, 2] as const) : ([1] as const);
+          for (const side of sides) {
+            const state = side === 1 ? g.p1State : g.p2State;
+            const mine = (x: number) => (side === 1 ? x < g.middleLine : x >= g.middleLine);
+            // a person goes for a piece their box lacks; one lying over it is put aside at the bottom
+            const p = g.banList.find(
+              (b) => b.grabbable && !b.isTouch && !b.isOver && state[b.bid] === 0 && mine(grip(b).x),
+            );
+            if (!p) continue;
+            const from = grip(p);
+            d.down(side, from.x, from.y);
+            const q = g.banList.find((b) => b.touchID === side);
+            if (q) {
+              const to =
+                q === p
+                  ? placeOf(p.bid, side === 1 ? g.box1 : g.box2)
+                  : { x: side === 1 ? 100 + (n % 500) : g.width - 100 - (n % 500), y: 1000 };
+              d.move(side, from.x + to.x - q.x, from.y + to.y - q.y);
+            }
+            d.up(side);
           }
-          d.up(side);
-        }
-      },
-    });
-    expect(r.ended).toBe("self");
-    expect(r.record?.[0]).toBe(65);
-    expect(r.scores.every((s) => s % 10 === 0 && s <= 70)).toBe(true);
-    expect(r.scores[0]).toBeGreaterThan(0);
-    if (level === 0 && model === 0) expect(r.scores[1]).toBeLessThanOrEqual(60);
-    if (model === 0) expect(r.scores[1]).toBeGreaterThan(0);
-  });
+        },
+      });
+      expect(r.ended).toBe("self");
+      expect(r.record?.[0]).toBe(65);
+      expect(r.scores.every((s) => s % 10 === 0 && s <= 70)).toBe(true);
+      expect(r.scores[0]).toBeGreaterThan(0);
+      if (level === 0 && model === 0) expect(r.scores[1]).toBeLessThanOrEqual(60);
+      if (model === 0) expect(r.scores[1]).toBeGreaterThan(0);
+    },
+  );
 });

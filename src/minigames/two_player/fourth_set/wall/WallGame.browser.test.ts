@@ -173,13 +173,7 @@ describe("wall cannons", () => {
     },
   );
 
-  test.each([
-    [0, 0],
-    [0, -1],
-    [0, -2],
-    [1, 0],
-    [3, 0],
-  ])("a whole play (GAME_MODEL %i, level %i) runs its 60 s", async (model, level) => {
+  test.each(MiniGameTest.OPPONENTS)("a whole play (GAME_MODEL %i, level %i) runs its 60 s", async (model, level) => {
     let n = 0;
     const r = await t.playThrough(74, {
       model,

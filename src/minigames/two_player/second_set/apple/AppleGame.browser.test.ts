@@ -125,39 +125,36 @@ describe("apple chase", () => {
     expect([g.p1Controller.visible, g.p1Controller.finger.x]).toEqual([false, 0]);
   });
 
-  test.each([
-    [0, 0],
-    [0, -1],
-    [0, -2],
-    [1, 0],
-    [3, 0],
-  ])("a whole play (GAME_MODEL %i, level %i) runs 60 s, and the figures stay on the field", async (model, level) => {
-    let n = 0;
-    const r = await t.playThrough(32, {
-      model,
-      level,
-      touches: (d) => {
-        const g = d.game as unknown as AppleGame;
-        n++;
-        // each person pushes his stick towards the apple, a new push every half second
-        if (n % 30 !== 1 || !g.myApple) return;
-        for (const side of model >= 1 ? ([1, 2] as const) : ([1] as const)) {
-          const fig = side === 1 ? g.p1 : g.p2;
-          const stick = side === 1 ? g.p1Controller : g.p2Controller;
-          d.up(side);
-          d.down(side, stick.x + Math.sign(g.myApple.x - fig.x) * 40, stick.y + Math.sign(g.myApple.y - fig.y) * 40);
-        }
-      },
-    });
-    const g = r.game as unknown as AppleGame;
-    expect(r.ended).toBe("self");
-    expect(r.record?.[0]).toBe(32);
-    expect(r.scores[0] + r.scores[1]).toBeGreaterThan(0);
-    for (const f of [g.p1, g.p2]) {
-      expect(f.x).toBeGreaterThan(0);
-      expect(f.x).toBeLessThan(GameApp.stageW);
-      expect(f.y).toBeGreaterThan(0);
-      expect(f.y).toBeLessThan(1080);
-    }
-  });
+  test.each(MiniGameTest.OPPONENTS)(
+    "a whole play (GAME_MODEL %i, level %i) runs 60 s, and the figures stay on the field",
+    async (model, level) => {
+      let n = 0;
+      const r = await t.playThrough(32, {
+        model,
+        level,
+        touches: (d) => {
+          const g = d.game as unknown as AppleGame;
+          n++;
+          // each person pushes his stick towards the apple, a new push every half second
+          if (n % 30 !== 1 || !g.myApple) return;
+          for (const side of model >= 1 ? ([1, 2] as const) : ([1] as const)) {
+            const fig = side === 1 ? g.p1 : g.p2;
+            const stick = side === 1 ? g.p1Controller : g.p2Controller;
+            d.up(side);
+            d.down(side, stick.x + Math.sign(g.myApple.x - fig.x) * 40, stick.y + Math.sign(g.myApple.y - fig.y) * 40);
+          }
+        },
+      });
+      const g = r.game as unknown as AppleGame;
+      expect(r.ended).toBe("self");
+      expect(r.record?.[0]).toBe(32);
+      expect(r.scores[0] + r.scores[1]).toBeGreaterThan(0);
+      for (const f of [g.p1, g.p2]) {
+        expect(f.x).toBeGreaterThan(0);
+        expect(f.x).toBeLessThan(GameApp.stageW);
+        expect(f.y).toBeGreaterThan(0);
+        expect(f.y).toBeLessThan(1080);
+      }
+    },
+  );
 });

@@ -120,28 +120,25 @@ describe("water pump", () => {
     expect(g.waterList1.map((w) => w.x)).toEqual(at);
   });
 
-  test.each([
-    [0, 0],
-    [0, -1],
-    [0, -2],
-    [1, 0],
-    [3, 0],
-  ])("a whole play (GAME_MODEL %i, level %i) ends once, by a flower or the clock", async (model, level) => {
-    let n = 0;
-    const r = await t.playThrough(28, {
-      model,
-      level,
-      // a steady tapper on each human side: about three taps a second
-      touches: (d) => {
-        n++;
-        if (n % 20 === 0) d.tap(300, 600, 1);
-        if (model >= 1 && n % 20 === 10) d.tap(1500, 600, 2);
-      },
-    });
-    expect(r.ended).toBe("self");
-    expect(r.record?.[0]).toBe(28);
-    expect(r.sounds.filter((s) => s === 71)).toHaveLength(1);
-    const [a, b] = r.scores;
-    expect([a, b].sort()).toEqual(a + b === 0 ? [0, 0] : [0, 10]);
-  });
+  test.each(MiniGameTest.OPPONENTS)(
+    "a whole play (GAME_MODEL %i, level %i) ends once, by a flower or the clock",
+    async (model, level) => {
+      let n = 0;
+      const r = await t.playThrough(28, {
+        model,
+        level,
+        // a steady tapper on each human side: about three taps a second
+        touches: (d) => {
+          n++;
+          if (n % 20 === 0) d.tap(300, 600, 1);
+          if (model >= 1 && n % 20 === 10) d.tap(1500, 600, 2);
+        },
+      });
+      expect(r.ended).toBe("self");
+      expect(r.record?.[0]).toBe(28);
+      expect(r.sounds.filter((s) => s === 71)).toHaveLength(1);
+      const [a, b] = r.scores;
+      expect([a, b].sort()).toEqual(a + b === 0 ? [0, 0] : [0, 10]);
+    },
+  );
 });

@@ -112,28 +112,25 @@ describe("shared balloon", () => {
     expect(g.tempRedVal).toBe(2);
   });
 
-  test.each([
-    [0, 0],
-    [0, -1],
-    [0, -2],
-    [1, 0],
-    [3, 0],
-  ])("a whole play (GAME_MODEL %i, level %i) ends by its fifth burst or its clock, once", async (model, level) => {
-    let n = 0;
-    const r = await t.playThrough(31, {
-      model,
-      level,
-      touches: (d) => {
-        n++;
-        if (n % 30 === 0) d.tap(300, 600, 1);
-        if (model >= 1 && n % 45 === 0) d.tap(1500, 600, 2);
-      },
-    });
-    const g = r.game as unknown as BalloonGame;
-    expect(r.ended).toBe("self");
-    expect(r.record?.[0]).toBe(31);
-    expect(r.sounds.filter((s) => s === 71)).toHaveLength(1);
-    expect(g.roundCount === 0 || g.gameTime === 0).toBe(true);
-    expect([g.p1Score, g.p2Score]).toEqual([g.blueValue, g.redValue]);
-  });
+  test.each(MiniGameTest.OPPONENTS)(
+    "a whole play (GAME_MODEL %i, level %i) ends by its fifth burst or its clock, once",
+    async (model, level) => {
+      let n = 0;
+      const r = await t.playThrough(31, {
+        model,
+        level,
+        touches: (d) => {
+          n++;
+          if (n % 30 === 0) d.tap(300, 600, 1);
+          if (model >= 1 && n % 45 === 0) d.tap(1500, 600, 2);
+        },
+      });
+      const g = r.game as unknown as BalloonGame;
+      expect(r.ended).toBe("self");
+      expect(r.record?.[0]).toBe(31);
+      expect(r.sounds.filter((s) => s === 71)).toHaveLength(1);
+      expect(g.roundCount === 0 || g.gameTime === 0).toBe(true);
+      expect([g.p1Score, g.p2Score]).toEqual([g.blueValue, g.redValue]);
+    },
+  );
 });

@@ -117,13 +117,7 @@ describe("ball sorting", () => {
     expect([g.coopStar.maxVal, g.coopStar.visible]).toEqual([60, true]);
   });
 
-  test.each([
-    [0, 0],
-    [0, -1],
-    [0, -2],
-    [1, 0],
-    [3, 0],
-  ])("a whole play (GAME_MODEL %i, level %i) lasts 30 s", async (model, level) => {
+  test.each(MiniGameTest.OPPONENTS)("a whole play (GAME_MODEL %i, level %i) lasts 30 s", async (model, level) => {
     let n = 0;
     const r = await t.playThrough(37, {
       model,

@@ -128,34 +128,31 @@ describe("down through the clouds", () => {
     expect(g.c1.cloudList.map((c) => c.y)).toEqual(at);
   });
 
-  test.each([
-    [0, 0],
-    [0, -1],
-    [0, -2],
-    [1, 0],
-    [3, 0],
-  ])("a whole play (GAME_MODEL %i, level %i) runs 60 s and empties both fields", async (model, level) => {
-    let n = 0;
-    const r = await t.playThrough(33, {
-      model,
-      level,
-      touches: (d) => {
-        n++;
-        if (n % 90 === 1) {
-          d.up(1);
-          d.down(1, 100 + ((n * 37) % 700), 800);
-        }
-        if (model >= 1 && n % 80 === 1) {
-          d.up(2);
-          d.down(2, 1060 + ((n * 53) % 700), 800);
-        }
-      },
-    });
-    t.d.up(1);
-    t.d.up(2);
-    const g = r.game as unknown as DownGame;
-    expect(r.ended).toBe("self");
-    expect(r.record?.[0]).toBe(33);
-    expect([g.c1.cloudList.length, g.c2.goldList.length, g.c1.children.length]).toEqual([0, 0, 4]);
-  });
+  test.each(MiniGameTest.OPPONENTS)(
+    "a whole play (GAME_MODEL %i, level %i) runs 60 s and empties both fields",
+    async (model, level) => {
+      let n = 0;
+      const r = await t.playThrough(33, {
+        model,
+        level,
+        touches: (d) => {
+          n++;
+          if (n % 90 === 1) {
+            d.up(1);
+            d.down(1, 100 + ((n * 37) % 700), 800);
+          }
+          if (model >= 1 && n % 80 === 1) {
+            d.up(2);
+            d.down(2, 1060 + ((n * 53) % 700), 800);
+          }
+        },
+      });
+      t.d.up(1);
+      t.d.up(2);
+      const g = r.game as unknown as DownGame;
+      expect(r.ended).toBe("self");
+      expect(r.record?.[0]).toBe(33);
+      expect([g.c1.cloudList.length, g.c2.goldList.length, g.c1.children.length]).toEqual([0, 0, 4]);
+    },
+  );
 });

@@ -122,38 +122,35 @@ describe("rowing", () => {
     },
   );
 
-  test.each([
-    [0, 0],
-    [0, -1],
-    [0, -2],
-    [1, 0],
-    [3, 0],
-  ])("a whole play (GAME_MODEL %i, level %i) rows for 60 s and leaves no star behind", async (model, level) => {
-    let f = 0;
-    const r = await t.playThrough(42, {
-      model,
-      level,
-      touches: (d) => {
-        const g = d.game as unknown as BoatGame;
-        if (!g.isGaming || ++f % 15 !== 0) return;
-        const left = f % 30 === 0;
-        // A finger on the button every second; the strokes between go straight to the river,
-        // as each touch costs a render.
-        const stroke = (side: Side, l: boolean) => {
-          if (f % 60 !== 0) return g.comps[side].AIControl(l);
-          const p = button(g, side, l);
-          d.tap(p.x, p.y, side);
-        };
-        stroke(1, left);
-        if (model > 0) stroke(2, !left);
-      },
-    });
-    expect(r.ended).toBe("self");
-    expect(r.record?.[0]).toBe(42);
-    expect(r.scores[0]).toBeGreaterThan(0);
-    if (model !== 1 && model !== 3) expect(r.scores[1]).toBeGreaterThan(0);
-    const g = r.game as unknown as BoatGame;
-    expect(g.comps[1].starList).toHaveLength(0);
-    expect(g.comps[1].starComp.children).toHaveLength(0);
-  });
+  test.each(MiniGameTest.OPPONENTS)(
+    "a whole play (GAME_MODEL %i, level %i) rows for 60 s and leaves no star behind",
+    async (model, level) => {
+      let f = 0;
+      const r = await t.playThrough(42, {
+        model,
+        level,
+        touches: (d) => {
+          const g = d.game as unknown as BoatGame;
+          if (!g.isGaming || ++f % 15 !== 0) return;
+          const left = f % 30 === 0;
+          // A finger on the button every second; the strokes between go straight to the river,
+          // as each touch costs a render.
+          const stroke = (side: Side, l: boolean) => {
+            if (f % 60 !== 0) return g.comps[side].AIControl(l);
+            const p = button(g, side, l);
+            d.tap(p.x, p.y, side);
+          };
+          stroke(1, left);
+          if (model > 0) stroke(2, !left);
+        },
+      });
+      expect(r.ended).toBe("self");
+      expect(r.record?.[0]).toBe(42);
+      expect(r.scores[0]).toBeGreaterThan(0);
+      if (model !== 1 && model !== 3) expect(r.scores[1]).toBeGreaterThan(0);
+      const g = r.game as unknown as BoatGame;
+      expect(g.comps[1].starList).toHaveLength(0);
+      expect(g.comps[1].starComp.children).toHaveLength(0);
+    },
+  );
 });

@@ -136,29 +136,26 @@ describe("hammer throw", () => {
     expect([g.comp.currentPTpye, g.comp.currentState]).toEqual([1, 2]);
   });
 
-  test.each([
-    [0, 0],
-    [0, -1],
-    [0, -2],
-    [1, 0],
-    [3, 0],
-  ])("a whole play (GAME_MODEL %i, level %i): six throws, then the end", async (model, level) => {
-    const r = await t.playThrough(52, {
-      model,
-      level,
-      touches: (d) => {
-        const g = d.game as unknown as HummerGame;
-        const side = g.comp.currentPTpye;
-        if (side === 0 || g.comp.currentState !== 2 || !g.buttons[side].visible) return;
-        if (g.comp.ballRot === 40 + 10 * side) press(g, side, side);
-      },
-    });
-    expect(r.ended).toBe("self");
-    expect(r.record?.[0]).toBe(52);
-    expect(r.sounds.filter((s) => s === 28)).toHaveLength(6);
-    expect(r.scores[0]).toBeGreaterThan(0);
-    const g = r.game as unknown as HummerGame;
-    expect(g.fx.count).toBe(0);
-    expect(g.tf_time.text).toBe("60");
-  });
+  test.each(MiniGameTest.OPPONENTS)(
+    "a whole play (GAME_MODEL %i, level %i): six throws, then the end",
+    async (model, level) => {
+      const r = await t.playThrough(52, {
+        model,
+        level,
+        touches: (d) => {
+          const g = d.game as unknown as HummerGame;
+          const side = g.comp.currentPTpye;
+          if (side === 0 || g.comp.currentState !== 2 || !g.buttons[side].visible) return;
+          if (g.comp.ballRot === 40 + 10 * side) press(g, side, side);
+        },
+      });
+      expect(r.ended).toBe("self");
+      expect(r.record?.[0]).toBe(52);
+      expect(r.sounds.filter((s) => s === 28)).toHaveLength(6);
+      expect(r.scores[0]).toBeGreaterThan(0);
+      const g = r.game as unknown as HummerGame;
+      expect(g.fx.count).toBe(0);
+      expect(g.tf_time.text).toBe("60");
+    },
+  );
 });
